@@ -1,0 +1,42 @@
+// Writes the page shells after `vite build`: one identical page per path that the app is
+// entered at, a generic 200.html for every other path, and a 404.html that is the same page.
+import { randomUUID } from 'node:crypto'
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export const shellPaths = ['/', '/extension', '/history', '/jadwal', '/premium', '/search', '/search-result', '/settings']
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const dist = join(root, 'dist')
+const assetsDir = 'assets'
+
+/** The shell: the built page plus the runtime configuration and the data block. */
+export function buildShell(builtPage, { buildId, generatedAt, preload }) {
+  const config = { app: { baseURL: '/', buildAssetsDir: `/${assetsDir}/`, cdnURL: '' }, public: {}, buildId }
+  const data = { generatedAt, serverRendered: false }
+  const head = [
+    `<script>window.__APP_CONFIG__=${JSON.stringify(config)}</script>`,
+    ...preload.map((file) => `<link rel="modulepreload" crossorigin href="/${assetsDir}/${file}">`),
+  ].join('\n    ')
+  const dataBlock = `<script type="application/json" id="__APP_DATA__">${JSON.stringify(data)}</script>`
+  return builtPage
+    .replace(/(<meta name="viewport"[^>]*>)/, `$1\n    ${head}`)
+    .replace('<div id="teleports"></div>', `<div id="teleports"></div>\n    ${dataBlock}`)
+}
+
+function writeShells() {
+  const builtPage = readFileSync(join(dist, 'index.html'), 'utf8')
+  // The slider is registered right after start-up, so its chunk is fetched ahead of need.
+  const preload = readdirSync(join(dist, assetsDir)).filter((file) => /^swiper-element-bundle.*\.js$/.test(file))
+  const shell = buildShell(builtPage, { buildId: randomUUID(), generatedAt: new Date().toISOString(), preload })
+  for (const path of shellPaths) {
+    const dir = join(dist, path)
+    mkdirSync(dir, { recursive: true })
+    writeFileSync(join(dir, 'index.html'), shell)
+  }
+  writeFileSync(join(dist, '200.html'), shell)
+  writeFileSync(join(dist, '404.html'), shell)
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) writeShells()

@@ -1,0 +1,16 @@
+import type { NativeServices } from './types'
+import { webNativeServices } from './web'
+
+export type * from './types'
+
+let services: NativeServices = webNativeServices()
+
+/** The native services in use; a phone build hands its own implementation to `useNativeServices`. */
+export function native(): NativeServices {
+  return services
+}
+
+/** Replaces the services, for a native build or a test. */
+export function useNativeServices(replacement: NativeServices): void {
+  services = replacement
+}

@@ -1,0 +1,4 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+/** This folder's screens, each its own lazily loaded chunk. */
+export const catalogueRoutes: RouteRecordRaw[] = []

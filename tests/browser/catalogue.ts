@@ -1,0 +1,23 @@
+import { catalogueUrl } from './servers'
+
+/** What the sample catalogue was asked for since the last clear. */
+export async function catalogueRequests(): Promise<Array<{ method: string; path: string }>> {
+  return (await fetch(`${catalogueUrl}/__control/requests`)).json()
+}
+
+export async function clearCatalogueRequests(): Promise<void> {
+  await fetch(`${catalogueUrl}/__control/requests`, { method: 'DELETE' })
+}
+
+/** Makes the sample catalogue misbehave on one path (or a prefix ending in "*"). */
+export async function setFault(fault: { path: string; mode: string; status?: number; delayMs?: number; once?: boolean }) {
+  await fetch(`${catalogueUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  })
+}
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${catalogueUrl}/__control/faults`, { method: 'DELETE' })
+}

@@ -1,0 +1,27 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      restoreMocks: true,
+      // The toolkit's modules import their own style sheets.
+      server: { deps: { inline: ['vant'] } },
+      projects: [
+        {
+          extends: true,
+          test: { name: 'app', include: ['src/**/*.test.ts'], environment: 'happy-dom' },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            include: ['sample-catalogue/test/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+            environment: 'node',
+          },
+        },
+      ],
+    },
+  }),
+)
