@@ -78,7 +78,8 @@ test.describe('the default frame', () => {
       text: 'rgb(50, 50, 51)',
     })
     await page.emulateMedia({ colorScheme: 'dark' })
-    expect(await colours()).toEqual({
+    // The system's change reaches the page as an event; the first read after it must show all of it.
+    await expect.poll(colours).toEqual({
       classes: ['van-theme-dark'],
       page: 'rgb(28, 28, 30)',
       column: 'rgb(28, 28, 30)',
