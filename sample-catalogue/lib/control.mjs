@@ -36,7 +36,7 @@ async function readJson(req) {
 
 const done = { status: 204, body: undefined, type: 'text/plain' };
 
-async function answer(req, rawPath, { log, faults }) {
+async function answer(req, rawPath, query, { log, faults }) {
   const key = `${req.method} ${rawPath}`;
   switch (key) {
     case 'GET /__control/requests':
@@ -49,7 +49,8 @@ async function answer(req, rawPath, { log, faults }) {
     case 'POST /__control/faults':
       return json(faults.set(await readJson(req)), { status: 201 });
     case 'DELETE /__control/faults':
-      faults.clear();
+      // ?path=… clears one fault, so parallel tests leave each other's alone.
+      faults.clear(query.get('path') ?? undefined);
       return done;
     default:
       return error(404, `unknown control request: ${key}`, rawPath);
@@ -58,9 +59,10 @@ async function answer(req, rawPath, { log, faults }) {
 
 /** Handles one request under /__control/. */
 export async function handleControl(req, res, rawPath, state) {
+  const query = new URL(req.url ?? '/', 'http://catalogue').searchParams;
   if (req.method === 'OPTIONS') return write(res, done);
   try {
-    write(res, await answer(req, rawPath, state));
+    write(res, await answer(req, rawPath, query, state));
   } catch (err) {
     if (!(err instanceof FaultError)) throw err;
     write(res, error(400, err.message, rawPath));

@@ -33,8 +33,9 @@ export function createFaults() {
       faults = faults.filter((f) => f.path !== fault.path).concat(fault);
       return { ...fault };
     },
-    clear() {
-      faults = [];
+    /** Clears every fault, or only the one set for `path`. */
+    clear(path) {
+      faults = path === undefined ? [] : faults.filter((f) => f.path !== path);
     },
     list() {
       return faults.map((f) => ({ ...f }));

@@ -69,6 +69,16 @@ describe('fault modes', () => {
     expect((await ctx.get('/api/featuredList')).status).toBe(200);
   });
 
+  it('should clear only the fault of the path named', async () => {
+    await postFault({ path: '/api/premium/1', mode: 'status', status: 500 });
+    await postFault({ path: '/api/premium/2', mode: 'status', status: 500 });
+    const cleared = await ctx.get(`/__control/faults?path=${encodeURIComponent('/api/premium/1')}`, { method: 'DELETE' });
+    expect(cleared.status).toBe(204);
+    expect((await ctx.get('/api/premium/1')).status).toBe(200);
+    expect((await ctx.get('/api/premium/2')).status).toBe(500);
+    await ctx.get('/__control/faults', { method: 'DELETE' });
+  });
+
   it.each([
     [{ mode: 'status' }],
     [{ path: 'api/featuredList', mode: 'status' }],

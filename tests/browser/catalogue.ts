@@ -18,6 +18,7 @@ export async function setFault(fault: { path: string; mode: string; status?: num
   })
 }
 
-export async function clearFaults(): Promise<void> {
-  await fetch(`${catalogueUrl}/__control/faults`, { method: 'DELETE' })
+/** Clears the fault of one path; other tests' faults stay. */
+export async function clearFault(path: string): Promise<void> {
+  await fetch(`${catalogueUrl}/__control/faults?path=${encodeURIComponent(path)}`, { method: 'DELETE' })
 }
