@@ -11,7 +11,7 @@ const dist = join(root, 'dist')
 
 if (!existsSync(join(dist, '200.html'))) execSync('npm run build', { cwd: root, stdio: 'inherit' })
 
-const catalogue = await startCatalogue({ port: Number(process.env.CATALOGUE_PORT ?? 4010) })
+const catalogue = await startCatalogue({ port: Number(process.env.CATALOGUE_PORT ?? 4010), quiet: true })
 const app = await serveApp({ dist, port: Number(process.env.APP_PORT ?? 4173) })
-console.log(`Sample catalogue: ${catalogue.url}`)
+console.log(`Sample catalogue: http://localhost:${catalogue.port}`)
 console.log(`App:              ${app.url}`)
