@@ -120,6 +120,21 @@ describe('usePagedList', () => {
     expect([list.records.value, list.error.value]).toEqual([[1, 2, 3], false])
   })
 
+  it('should show page 1 once when the list asks for a page between the pull and its report', async () => {
+    const { calls, list, ask, urls } = setUp()
+    ask()
+    calls[0].resolve(page([1]))
+    await settle()
+    list.refreshing.value = true
+    ask()
+    list.refreshList()
+    calls[1].resolve(page([5]))
+    calls[2].resolve(page([5]))
+    await settle()
+    expect(urls()).toEqual(['/api/list/1', '/api/list/1', '/api/list/1'])
+    expect([list.records.value, list.page.value]).toEqual([[5], 2])
+  })
+
   it('should start over after a failure when pulled', async () => {
     const { calls, list, ask, pull, urls } = setUp()
     ask()

@@ -116,6 +116,9 @@ export function usePagedList<Answer, Item>(options: PagedListOptions<Answer, Ite
     finished.value = false
     error.value = false
     loading.value = true
+    // The list may have asked for a page between the pull and this report, and that load
+    // already took the pull; starting over again drops its answer instead of doubling page 1.
+    refreshing.value = true
     loadPage()
   }
 
