@@ -39,6 +39,19 @@ test.describe('settings screen', () => {
     await expect(page.locator('.menu-bottom .van-tabbar-item--active')).toHaveText('Settings')
   })
 
+  test('should draw the bar, the marked tab and "Join Discord" in the accent colour', async ({ page }) => {
+    await openSettings(page)
+    const accent = 'rgb(244, 114, 182)'
+    await expect(page.locator('.van-nav-bar__title')).toHaveCSS('color', accent)
+    await expect(page.locator('.van-nav-bar__arrow')).toHaveCSS('color', accent)
+    await expect(page.locator('.menu-bottom .van-tabbar-item--active')).toHaveCSS('color', accent)
+    const join = page.getByRole('button', { name: 'Join Discord' })
+    await expect(join).toHaveCSS('background-color', accent)
+    await expect(join).toHaveCSS('border-top-color', accent)
+    await expect(join.locator('.fa-wallet')).toHaveCount(1)
+    await expect(page.getByRole('button', { name: 'Readme' }).locator('.fa-book')).toHaveCount(1)
+  })
+
   test('should store the skip choice, leave it on cancel, and read it again on the next opening', async ({ page }) => {
     await openSettings(page, { skip_intro: 'off' })
     await expect(cellValue(page, 'Skip intro & outro')).toHaveText('Off')
