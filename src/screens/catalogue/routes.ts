@@ -1,4 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 /** This folder's screens, each its own lazily loaded chunk. */
-export const catalogueRoutes: RouteRecordRaw[] = []
+export const catalogueRoutes: RouteRecordRaw[] = [
+  { path: '/jadwal', name: 'jadwal', component: () => import('./jadwal.vue') },
+]
