@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { catalogueUrl } from '@/shared/catalogue'
 import { useSchedule, type Schedule } from './useSchedule'
 
 function host(fetcher: (url: string) => Promise<unknown>) {
@@ -24,7 +25,7 @@ describe('useSchedule', () => {
     const { state } = host(fetcher)
     expect(state().loading.value).toBe(true)
     await flushPromises()
-    expect(fetcher).toHaveBeenCalledExactlyOnceWith('http://localhost:4010/api/jadwalTayang')
+    expect(fetcher).toHaveBeenCalledExactlyOnceWith(catalogueUrl('jadwalTayang'))
     expect([state().days.value.length, state().activeTab.value, state().loading.value]).toEqual([2, 1, false])
   })
 
