@@ -167,6 +167,17 @@ test.describe('search results', () => {
     await expect(panel(page).locator('.search-block-heading')).toHaveText(' Mungkin kamu suka')
   })
 
+  test('should show the list’s error row for a failed video page and ask again on a tap', async ({ page }) => {
+    await setFault({ path: '/api/search/result-all/Aksi%2FKomedi%20Sekolah/1', mode: 'status', status: 500, once: true })
+    await openSearch(page, 'Aksi/Komedi Sekolah')
+    await tab(page, 'Videos').click()
+    const row = panel(page).locator('.van-list__error-text')
+    await expect(row).toHaveText('Gagal memuat. Ketuk untuk mencoba lagi.')
+    await row.click()
+    await expect(panel(page).locator('.search-card')).toHaveCount(2)
+    await expect(panel(page).locator('.van-list__finished-text')).toBeVisible()
+  })
+
   test('should search nothing without a text', async ({ page }) => {
     for (const path of ['/search-result', '/search-result?q=']) {
       await page.goto(path)
