@@ -32,4 +32,23 @@ describe('App', () => {
     await flushPromises()
     expect(wrapper.find('.fine').exists()).toBe(true)
   })
+
+  it('should build a screen anew for another path, and keep it for another query', async () => {
+    let created = 0
+    const Screen = {
+      setup() {
+        created += 1
+        return () => null
+      },
+    }
+    const { router } = appAt([{ path: '/anime/:genre?', component: Screen }])
+    const at = async (path: string) => {
+      await router.push(path)
+      await flushPromises()
+      return created
+    }
+    expect(await at('/anime/aksi')).toBe(1)
+    expect(await at('/anime/18+')).toBe(2)
+    expect(await at('/anime/18+?vid=3')).toBe(2)
+  })
 })
