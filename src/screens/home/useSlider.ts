@@ -1,5 +1,6 @@
 import { watch, type Ref } from 'vue'
 import type { SwiperOptions } from 'swiper/types'
+import './slider.css'
 
 type SliderElement = HTMLElement & SwiperOptions & { initialize?: () => void }
 
@@ -19,6 +20,7 @@ export function useSlider(container: Ref<HTMLElement | null>, options: SwiperOpt
       if (container.value !== el || !el.isConnected || !slider.initialize) return
       Object.assign(slider, options)
       slider.initialize()
+      el.dataset.ready = ''
     },
     { immediate: true, flush: 'post' },
   )
