@@ -5,9 +5,9 @@ import './slider.css'
 type SliderElement = HTMLElement & SwiperOptions & { initialize?: () => void }
 
 /**
- * Starts each `<swiper-container init="false">` that the ref comes to hold with `options`:
- * a slider drawn anew (after a refresh) starts again. Registration is loaded at start-up
- * and may finish after the screen is drawn, so this waits for it.
+ * Starts each `<swiper-container class="home-slider" init="false">` that the ref comes to
+ * hold with `options`: a slider drawn anew (after a refresh) starts again. Registration is
+ * loaded at start-up and may finish after the screen is drawn, so this waits for it.
  */
 export function useSlider(container: Ref<HTMLElement | null>, options: SwiperOptions): void {
   watch(
