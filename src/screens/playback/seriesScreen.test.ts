@@ -1,16 +1,10 @@
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { apiBaseUrl, interstitialAdUnitId } from '@/app/settings'
-import { useNativeServices, type NativeServices } from '@/platform/native'
-import { LazyImage } from '@/shared/lazyImage'
-import { webNativeServices } from '@/platform/native/web'
+import App from '@/app/App.vue'
+import { interstitialAdUnitId } from '@/app/settings'
 import twoSections from '../../../sample-catalogue/fixtures/series/1002.json'
 import noEpisodes from '../../../sample-catalogue/fixtures/series/1004.json'
-import { playbackRoutes } from './routes'
-
-const calls: string[] = []
+import { calls, fakeAds, fakeCatalogue, openPath, resetFakes, silentCatalogue } from './screenTesting'
 
 vi.mock('@/shared/colorMode', async (original) => {
   const actual = await original<typeof import('@/shared/colorMode')>()
@@ -23,60 +17,23 @@ vi.mock('@/shared/colorMode', async (original) => {
   }
 })
 
-function fakeNative() {
-  const services = webNativeServices()
-  services.ads = {
-    createInterstitial: (unit) => {
-      calls.push(`ad ${unit}`)
-      return Promise.resolve({ load: () => Promise.resolve(), show: () => Promise.resolve() })
-    },
-  }
-  useNativeServices(services as NativeServices)
-}
-
-/** Answers each catalogue path from a table; anything else fails. */
-function fakeCatalogue(answers: Record<string, unknown>) {
-  const fetch = vi.fn((url: string) => {
-    const path = url.slice(apiBaseUrl.length)
-    calls.push(`fetch ${path}`)
-    const body = answers[path]
-    return Promise.resolve(
-      body === undefined ? new Response('{}', { status: 404 }) : new Response(JSON.stringify(body), { status: 200 }),
-    )
-  })
-  vi.stubGlobal('fetch', fetch)
-}
-
-async function open(path: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: playbackRoutes })
-  await router.push(path)
-  const Root = defineComponent(() => () => h(RouterView))
-  const wrapper = mount(Root, { global: { plugins: [router], directives: { LazyImage } }, attachTo: document.body })
-  return { wrapper, router }
-}
-
-afterEach(() => {
-  calls.length = 0
-  vi.unstubAllGlobals()
-  useNativeServices(webNativeServices())
-  document.body.innerHTML = ''
-})
+afterEach(resetFakes)
 
 describe('the series screen', () => {
   it.each([
     ['/play/1002', '/api/series/1002'],
     ['/play/1002/100203', '/api/series/1002/100203'],
   ])('at %s should ask for the ad, then %s, then bind the colour mode', async (path, request) => {
-    fakeNative()
+    fakeAds()
     fakeCatalogue({})
-    await open(path)
+    await openPath(path)
     expect(calls.slice(0, 3)).toEqual([`ad ${interstitialAdUnitId}`, `fetch ${request}`, 'colour mode'])
   })
 
   it('should show only the spinner, the back-to-top button and the tab bar while waiting', async () => {
-    fakeNative()
-    vi.stubGlobal('fetch', () => new Promise(() => {}))
-    const { wrapper } = await open('/play/1002')
+    fakeAds()
+    silentCatalogue()
+    const { wrapper } = await openPath('/play/1002')
     await flushPromises()
     expect(wrapper.find('.screen-spinner .van-loading').exists()).toBe(true)
     expect(wrapper.find('.van-nav-bar').exists()).toBe(false)
@@ -85,9 +42,9 @@ describe('the series screen', () => {
   })
 
   it('should draw the player, the list, two dividers and the related block after the answer', async () => {
-    fakeNative()
+    fakeAds()
     fakeCatalogue({ '/api/series/1002': twoSections, '/api/related/ogv/1002': { list: [] } })
-    const { wrapper } = await open('/play/1002')
+    const { wrapper } = await openPath('/play/1002')
     await flushPromises()
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('Akademi Sihir Bintang')
     expect(wrapper.find('.van-sticky .player-placeholder').exists()).toBe(true)
@@ -99,9 +56,9 @@ describe('the series screen', () => {
   })
 
   it('should draw the airing notice without a list and with one divider for a series without episodes', async () => {
-    fakeNative()
+    fakeAds()
     fakeCatalogue({ '/api/series/1004': noEpisodes })
-    const { wrapper } = await open('/play/1004')
+    const { wrapper } = await openPath('/play/1004')
     await flushPromises()
     expect(wrapper.find('.van-sticky .ongoing').exists()).toBe(true)
     expect(wrapper.find('.player-placeholder').exists()).toBe(false)
@@ -115,9 +72,9 @@ describe('the series screen', () => {
     ['a failed request', undefined],
     ['an answer without sections', { ...twoSections, sections: undefined }],
   ])('should show the failure view with the back control after %s', async (_, answer) => {
-    fakeNative()
+    fakeAds(false)
     fakeCatalogue(answer ? { '/api/series/1002': answer } : {})
-    const { wrapper } = await open('/play/1002')
+    const { wrapper } = await openPath('/play/1002')
     await flushPromises()
     expect(wrapper.find('.load-failure .van-nav-bar__arrow').exists()).toBe(true)
     expect(wrapper.find('.screen-spinner').exists()).toBe(false)
@@ -125,15 +82,29 @@ describe('the series screen', () => {
   })
 
   it('should ask again from the failure view', async () => {
-    fakeNative()
+    fakeAds()
     fakeCatalogue({})
-    const { wrapper } = await open('/play/1002')
+    const { wrapper } = await openPath('/play/1002')
     await flushPromises()
-    vi.stubGlobal('fetch', (url: string) =>
-      Promise.resolve(new Response(JSON.stringify(url.endsWith('/series/1002') ? twoSections : { list: [] }))),
-    )
+    fakeCatalogue({ '/api/series/1002': twoSections, '/api/related/ogv/1002': { list: [] } })
     await wrapper.find('.load-failure .van-button').trigger('click')
     await flushPromises()
     expect(wrapper.find('.series-info').exists()).toBe(true)
+  })
+
+  it('should build the screen anew, ad included, for another episode of the same series', async () => {
+    fakeAds()
+    fakeCatalogue({ '/api/series/1002': twoSections, '/api/series/1002/100203': twoSections })
+    const { wrapper, router } = await openPath('/play/1002', App)
+    await flushPromises()
+    await router.push('/play/1002/100203?vid=2&tid=0')
+    await flushPromises()
+    expect(calls.filter((call) => !call.includes('related') && call !== 'colour mode')).toEqual([
+      `ad ${interstitialAdUnitId}`,
+      'fetch /api/series/1002',
+      `ad ${interstitialAdUnitId}`,
+      'fetch /api/series/1002/100203',
+    ])
+    expect(wrapper.find('.episode-button--current').text()).toBe('3')
   })
 })

@@ -3,13 +3,13 @@ import { lazyFetch } from '@/shared/lazyFetch'
 
 /**
  * The record of a player screen: fetched at once, kept only when it carries what the screen
- * draws. `failed` turns true when the request failed or the answer lacked a field; `retry`
- * asks again (the failure view's button). A late answer for a closed screen changes nothing.
+ * draws. Once `pending` is false, an empty `record` means the request failed or the answer
+ * lacked a field; `retry` asks again (the failure view's button). A late answer for a closed
+ * screen changes nothing.
  */
 export function useCatalogueRecord<T>(url: string, isComplete: (value: unknown) => value is T) {
   const record = shallowRef<T | null>(null)
   const pending = ref(true)
-  const failed = ref(false)
   let attempt: EffectScope | undefined
 
   function load() {
@@ -21,12 +21,11 @@ export function useCatalogueRecord<T>(url: string, isComplete: (value: unknown) 
         pending.value = answer.pending.value
         const data = answer.data.value
         record.value = isComplete(data) ? data : null
-        failed.value = !answer.pending.value && record.value === null
       })
     })
   }
 
   load()
   onScopeDispose(() => attempt?.stop())
-  return { record, pending, failed, retry: load }
+  return { record, pending, retry: load }
 }

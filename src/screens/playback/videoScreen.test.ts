@@ -1,53 +1,17 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { apiBaseUrl, imageBaseUrl, interstitialAdUnitId } from '@/app/settings'
-import { useNativeServices } from '@/platform/native'
-import { webNativeServices } from '@/platform/native/web'
-import { LazyImage } from '@/shared/lazyImage'
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { imageBaseUrl, interstitialAdUnitId } from '@/app/settings'
 import video from '../../../sample-catalogue/fixtures/videos/2001.json'
 import related from '../../../sample-catalogue/fixtures/related-ugc/2001.json'
-import { playbackRoutes } from './routes'
+import { calls, fakeAds, fakeCatalogue, openPath, resetFakes, silentCatalogue } from './screenTesting'
 
-const calls: string[] = []
-
-function fakeServices(answers: Record<string, unknown>) {
-  const services = webNativeServices()
-  services.ads = {
-    createInterstitial: (unit) => {
-      calls.push(`ad ${unit}`)
-      return Promise.reject(new Error('no ad today'))
-    },
-  }
-  useNativeServices(services)
-  vi.stubGlobal('fetch', (url: string) => {
-    const path = url.slice(apiBaseUrl.length)
-    calls.push(`fetch ${path}`)
-    const body = answers[path]
-    return Promise.resolve(new Response(JSON.stringify(body ?? {}), { status: body === undefined ? 404 : 200 }))
-  })
-}
-
-async function open(path: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: playbackRoutes })
-  await router.push(path)
-  const Root = defineComponent(() => () => h(RouterView))
-  return mount(Root, { global: { plugins: [router], directives: { LazyImage } }, attachTo: document.body })
-}
-
-afterEach(() => {
-  calls.length = 0
-  vi.unstubAllGlobals()
-  useNativeServices(webNativeServices())
-  document.body.innerHTML = ''
-})
+afterEach(resetFakes)
 
 describe('the short-video screen', () => {
   it('should show only the spinner until the record arrives', async () => {
-    fakeServices({})
-    vi.stubGlobal('fetch', () => new Promise(() => {}))
-    const wrapper = await open('/video/2001')
+    fakeAds()
+    silentCatalogue()
+    const { wrapper } = await openPath('/video/2001')
     await flushPromises()
     expect(wrapper.find('.screen-spinner .van-loading').exists()).toBe(true)
     expect(wrapper.find('.van-nav-bar').exists()).toBe(false)
@@ -56,8 +20,9 @@ describe('the short-video screen', () => {
   })
 
   it('should draw the record, then ask for its related list, whatever the ad does', async () => {
-    fakeServices({ '/api/videos/2001': video, '/api/related/ugc/2001': related })
-    const wrapper = await open('/video/2001')
+    fakeAds(false)
+    fakeCatalogue({ '/api/videos/2001': video, '/api/related/ugc/2001': related })
+    const { wrapper } = await openPath('/video/2001')
     await flushPromises()
     expect(calls).toEqual([`ad ${interstitialAdUnitId}`, 'fetch /api/videos/2001', 'fetch /api/related/ugc/2001'])
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(video.title)
@@ -85,8 +50,9 @@ describe('the short-video screen', () => {
     ['a failed request', {}],
     ['an answer without its owner', { '/api/videos/2001': { ...video, owner: undefined } }],
   ])('should show the failure view with the back control after %s', async (_, answers) => {
-    fakeServices(answers)
-    const wrapper = await open('/video/2001')
+    fakeAds()
+    fakeCatalogue(answers)
+    const { wrapper } = await openPath('/video/2001')
     await flushPromises()
     expect(wrapper.find('.load-failure .van-nav-bar__arrow').exists()).toBe(true)
     expect(wrapper.find('.video-info').exists()).toBe(false)
