@@ -21,10 +21,14 @@ test.describe('extension notice', () => {
     expect((await download).url()).toBe(`${baseURL}/download/extension-1.0.0.zip`)
   })
 
-  test('should leave the app for the store page', async ({ page }) => {
+  test('should leave the app for the store page in place of the notice', async ({ page }) => {
+    await page.goto('/search')
     await page.goto('/extension')
     await page.getByText('Install Android App').click()
     await expect(page).toHaveURL(`${catalogueUrl}/store-page`)
+    // The notice's own entry was replaced: going back skips it.
+    await page.goBack()
+    await expect(page).toHaveURL(/\/search$/)
   })
 
   test('should push the home screen, so going back returns to the notice', async ({ page }) => {
