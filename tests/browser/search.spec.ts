@@ -29,6 +29,8 @@ test.describe('search results', () => {
     await expect(rows.nth(0).locator('.tavrelo__cover-mask-text')).toHaveText('Full')
     await expect(rows.nth(0).locator('.judul a')).toHaveAttribute('href', '/play/1001')
     await expect(rows.nth(0).locator('.base_tag')).toHaveText(['Aksi', 'Fantasi'])
+    const tagColours = await rows.nth(0).locator('.base_tag').first().evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).borderColor])
+    expect(tagColours).toEqual(['rgb(244, 114, 182)', 'rgb(244, 114, 182)'])
     await expect(rows.nth(0).locator('.search-series-row__cover img')).toHaveAttribute('src', /covers\/s1001\.png@286w_385h_1e_1c_90q\.webp$/)
 
     expect(await second.locator('.search-block-heading').textContent()).toBe(' Rekomendasi')
