@@ -58,6 +58,16 @@ test.describe('schedule screen', () => {
     await expect(page.locator('.van-tab--active')).toHaveText('Rabu')
   })
 
+  test('should draw the days and cards of an answer around entries that are not records', async ({ page }) => {
+    const episode = { season_id: 1003, episode_id: 100301, title: 'Akademi', cover: 'horizontal/s1003.png', published: 1, pub_index: 'Full', pub_time: '18:00' }
+    const data = [null, { day_of_week: 3, date: 24, is_today: true, episodes: [null, episode] }]
+    await page.route('**/api/jadwalTayang', (route) => route.fulfill({ json: { data } }))
+    await page.goto('/jadwal')
+    await expect(page.locator('.van-tab')).toHaveText(['Rabu'])
+    await expect(page.locator('.van-tab__panel:visible .schedule-card')).toHaveCount(1)
+    await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0)
+  })
+
   test('should log a failed request and end the spinner without tabs or message', async ({ page }) => {
     const errors: string[] = []
     page.on('console', (message) => {

@@ -180,6 +180,26 @@ test.describe('search results', () => {
     await expect(panel(page).locator('.van-list__finished-text')).toBeVisible()
   })
 
+  test('should draw what it can of answers with entries that are not records', async ({ page }) => {
+    const series = { season_id: 1001, cover: 'covers/s1001.png', index_show: 'Full', title: 'Pedang', view: '1', styles: [null, { title: 'Aksi' }], description: 'd' }
+    const video = { type: 'ugc', aid: 2001, cover: 'thumbs/v2001.png', duration: '00:30', title: 'Cuplikan' }
+    const modules = [
+      { type: 'ogv', title: 'Anime', items: [null, series] },
+      { type: 'recommend', title: 'Rekomendasi', items: [null, video] },
+    ]
+    await page.route('**/api/search/result-all/rusak', (route) => route.fulfill({ json: { data: { modules } } }))
+    await page.route('**/api/search/result-anime/rusak', (route) => route.fulfill({ json: { data: { items: [series, null] } } }))
+    await openSearch(page, 'rusak')
+    await expect(panel(page).locator('.search-series-row')).toHaveCount(1)
+    await expect(panel(page).locator('.search-series-row .base_tag')).toHaveText(['Aksi'])
+    const cells = panel(page).locator('.search-block').nth(1).locator('.search-grid > *')
+    await expect(cells).toHaveCount(2)
+    await expect(cells.nth(0)).toBeEmpty()
+    await tab(page, 'Anime').click()
+    await expect(panel(page).locator('.search-series-row')).toHaveCount(1)
+    await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0)
+  })
+
   test('should search nothing without a text', async ({ page }) => {
     for (const path of ['/search-result', '/search-result?q=']) {
       await page.goto(path)

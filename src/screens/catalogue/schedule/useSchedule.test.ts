@@ -29,6 +29,12 @@ describe('useSchedule', () => {
     expect([state().days.value.length, state().activeTab.value, state().loading.value]).toEqual([2, 1, false])
   })
 
+  it('should leave out entries that are not days and open today among the rest', async () => {
+    const { state } = host(() => Promise.resolve({ data: [null, day(false), 3, day(true)] }))
+    await flushPromises()
+    expect([state().days.value, state().activeTab.value]).toEqual([[day(false), day(true)], 1])
+  })
+
   it.each([
     ['no data', {}],
     ['a data that is not a list', { data: { days: [] } }],

@@ -1,5 +1,6 @@
 import { onMounted, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { catalogueUrl, fetchJson } from '@/shared/catalogue'
+import { recordsOf } from '@/shared/records'
 import type { ScheduleAnswer, ScheduleDay } from '@/shared/schedule'
 import { todayTabIndex } from './todayTabIndex'
 
@@ -27,7 +28,7 @@ export function useSchedule(fetcher: (url: string) => Promise<unknown> = fetchJs
     try {
       const answer = (await fetcher(catalogueUrl('jadwalTayang'))) as Partial<ScheduleAnswer> | null
       if (!open) return
-      const list = Array.isArray(answer?.data) ? answer.data : []
+      const list = recordsOf<ScheduleDay>(answer?.data)
       days.value = list
       activeTab.value = todayTabIndex(list)
     } catch (error) {

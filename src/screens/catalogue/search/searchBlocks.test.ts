@@ -27,6 +27,13 @@ describe('searchBlocks', () => {
       { kind: 'series', title: 'Judul', rows: [series(3)] },
     ],
     ['ugc', [module('ugc', [video(5)], 'Video')], { kind: 'videos', title: 'Video', cards: [video(5)] }],
+    ['ogv with a null item', [module('ogv', [null, series(1)] as SearchModule['items'], 'Anime')], { kind: 'series', title: 'Anime', rows: [series(1)] }],
+    ['ugc with a null item', [module('ugc', [video(5), null] as SearchModule['items'], 'Video')], { kind: 'videos', title: 'Video', cards: [video(5)] }],
+    [
+      'ogv_subject with a null season',
+      [module('ogv_subject', [{ seasons: [null, series(3)] }] as SearchModule['items'], 'Judul')],
+      { kind: 'series', title: 'Judul', rows: [series(3)] },
+    ],
     ['ugc with items null', [module('ugc', null)], null],
     ['an unknown kind', [module('live', [video(6)])], null],
   ])('should build the first block for %s, with no empty state', (_, modules, first) => {
@@ -36,8 +43,9 @@ describe('searchBlocks', () => {
   it.each([
     ['no first item', []],
     ['a first item without seasons', [{}]],
+    ['a null first item', [null, { seasons: [series(4)] }]],
   ])('should count an ogv_subject with %s as nothing found', (_, items) => {
-    expect(searchBlocks({ modules: [module('ogv_subject', items)] })).toMatchObject({ empty: true, first: null })
+    expect(searchBlocks({ modules: [module('ogv_subject', items as SearchModule['items'])] })).toMatchObject({ empty: true, first: null })
   })
 
   it('should show the empty state and the second block for no_result then recommend', () => {
@@ -52,25 +60,29 @@ describe('searchBlocks', () => {
   it.each([
     [
       'recommend',
-      [video(1, 'ugc'), series(2, 'ogv'), video(3, 'live'), video(4)],
-      [{ kind: 'video', video: video(1, 'ugc') }, { kind: 'series', series: series(2, 'ogv') }, { kind: 'none' }, { kind: 'none' }],
+      [video(1, 'ugc'), series(2, 'ogv'), video(3, 'live'), video(4), null],
+      [{ kind: 'video', video: video(1, 'ugc') }, { kind: 'series', series: series(2, 'ogv') }, { kind: 'none' }, { kind: 'none' }, { kind: 'none' }],
     ],
     [
       'another kind',
-      [video(1), video(2, 'ugc'), series(3, 'ogv'), video(4, 'live')],
+      [video(1), video(2, 'ugc'), series(3, 'ogv'), video(4, 'live'), null],
       [
         { kind: 'video', video: video(1) },
         { kind: 'video', video: video(2, 'ugc') },
         { kind: 'series', series: series(3, 'ogv') },
         { kind: 'video', video: video(4, 'live') },
+        { kind: 'none' },
       ],
     ],
   ])('should give one cell per item of a second module of %s', (type, items, cells) => {
-    const blocks = searchBlocks({ modules: [module('ugc', null), module(type, items, 'Lain')] })
+    const blocks = searchBlocks({ modules: [module('ugc', null), module(type, items as SearchModule['items'], 'Lain')] })
     expect(blocks).toEqual({ empty: false, first: null, second: { title: 'Lain', cells } })
   })
 
-  it('should leave out a second module whose items are null', () => {
-    expect(searchBlocks({ modules: [module('ogv', []), module('recommend', null)] }).second).toBeNull()
+  it.each([
+    ['null', null],
+    ['not a list', { a: 1 }],
+  ])('should leave out a second module whose items are %s', (_, items) => {
+    expect(searchBlocks({ modules: [module('ogv', []), module('recommend', items as SearchModule['items'])] }).second).toBeNull()
   })
 })

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/shared/records'
 import type { SearchItem, SearchModule, SearchResult, SearchSeries, SearchSubject, SearchVideo } from '@/shared/search'
 
 export type FirstBlock =
@@ -16,20 +17,20 @@ function firstBlock(module: SearchModule | undefined): FirstBlock | null {
   if (!module?.items) return null
   switch (module.type) {
     case 'ogv':
-      return { kind: 'series', title: module.title, rows: module.items as SearchSeries[] }
+      return { kind: 'series', title: module.title, rows: recordsOf<SearchSeries>(module.items) }
     case 'ogv_subject': {
-      const seasons = (module.items[0] as SearchSubject | undefined)?.seasons
-      return seasons ? { kind: 'series', title: module.title, rows: seasons } : null
+      const seasons = (module.items[0] as SearchSubject | null | undefined)?.seasons
+      return seasons ? { kind: 'series', title: module.title, rows: recordsOf<SearchSeries>(seasons) } : null
     }
     case 'ugc':
-      return { kind: 'videos', title: module.title, cards: module.items as SearchVideo[] }
+      return { kind: 'videos', title: module.title, cards: recordsOf<SearchVideo>(module.items) }
     default:
       return null
   }
 }
 
 function recommendCell(item: SearchItem): SecondCell {
-  const type = (item as { type?: unknown }).type
+  const type = (item as { type?: unknown } | null)?.type
   if (type === 'ugc') return { kind: 'video', video: item as SearchVideo }
   if (type === 'ogv') return { kind: 'series', series: item as SearchSeries }
   return { kind: 'none' }
@@ -38,6 +39,7 @@ function recommendCell(item: SearchItem): SecondCell {
 // Outside "recommend" every item is a video, unless it marks itself as a series: it has no
 // `aid` to open, and one item gets one card.
 function otherCell(item: SearchItem): SecondCell {
+  if (typeof item !== 'object' || item === null) return { kind: 'none' }
   if ((item as { type?: unknown }).type === 'ogv') return { kind: 'series', series: item as SearchSeries }
   return { kind: 'video', video: item as SearchVideo }
 }
@@ -52,7 +54,7 @@ export function searchBlocks(result: SearchResult | null | undefined): SearchBlo
   const [main, extra] = modules
   const first = firstBlock(main)
   const subjectWithoutSeasons = main?.type === 'ogv_subject' && main.items !== null && first === null
-  const second = extra?.items
+  const second = Array.isArray(extra?.items)
     ? {
         title: extra.title,
         cells: extra.items.map(extra.type === 'recommend' ? recommendCell : otherCell),

@@ -12,6 +12,7 @@ describe('the Videos page rule', () => {
     ['"ugc" then a second module', page([module('ugc', [video(1)]), module('ugc_related', [video(3)])]), [video(3)], false],
     ['a "recommend" second module, kinds mixed', page([module('no_result', null), module('recommend', [video(4, 'ogv')])]), [video(4, 'ogv')], false],
     ['an empty item list', page([module('ugc', [])]), [], false],
+    ['a null among the items', page([module('ugc', [null, video(1)] as SearchModule['items'])]), [video(1)], false],
     ['modules null', page(null), null, true],
     ['modules missing', page(undefined), null, true],
     ['no data', {}, null, true],

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/shared/records'
 import type { SearchAnswer, SearchVideo } from '@/shared/search'
 
 /**
@@ -9,7 +10,7 @@ export function videoPageItems(answer: SearchAnswer): SearchVideo[] | null {
   if (!Array.isArray(modules)) return null
   const [main, extra] = modules
   const chosen = extra ? extra : main?.type === 'ugc' ? main : undefined
-  return Array.isArray(chosen?.items) ? (chosen.items as SearchVideo[]) : null
+  return Array.isArray(chosen?.items) ? recordsOf<SearchVideo>(chosen.items) : null
 }
 
 /**
