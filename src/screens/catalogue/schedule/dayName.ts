@@ -3,7 +3,8 @@ const names = ['Senin', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu', 'M
 
 /** Indonesian weekday name of a day number (1 Monday to 7 Sunday), read from the start of its text. */
 export function dayName(value: unknown): string {
-  const number = Number.parseInt(String(value), 10)
+  // A number counts by its whole part; its text form would read 5e-7 as 5.
+  const number = typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value), 10)
   if (Number.isNaN(number) || number < 0 || number > 7) return 'Invalid day number'
   return names[number]
 }
