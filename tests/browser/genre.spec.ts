@@ -66,6 +66,15 @@ test.describe('genre index screen', () => {
     await expect(marked(page)).toBeInViewport()
   })
 
+  test('should keep the tab bar pinned to the top edge once scrolled there, the top bar gone', async ({ page }) => {
+    await page.goto('/anime')
+    await scrollToEnd(page)
+    await expect(marked(page)).toBeInViewport()
+    const top = await page.locator('.genre-tabs .van-tabs__wrap').evaluate((bar) => bar.getBoundingClientRect().top)
+    expect(top).toBe(0)
+    await expect(page.locator('.van-nav-bar')).not.toBeInViewport()
+  })
+
   test('should stay on the first page until the end of the list comes near', async ({ page }) => {
     const from = await open(page, '/anime/budidaya')
     await expect(cards(page)).toHaveCount(30)

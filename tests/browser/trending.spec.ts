@@ -41,6 +41,17 @@ test.describe('trending screen', () => {
     await expect(page).toHaveURL(/\/play\/1001$/)
   })
 
+  test('should keep the top bar and the tab bar pinned to the top edge once scrolled there', async ({ page }) => {
+    await page.goto('/trending')
+    await expect(rows(page)).toHaveCount(25)
+    await page.evaluate(() => window.scrollTo(0, 1500))
+    await expect(marked(page)).toBeInViewport()
+    const tops = await page
+      .locator('.trending .van-nav-bar, .trending-tabs .van-tabs__wrap')
+      .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().top))
+    expect(tops).toEqual([0, 0])
+  })
+
   test('should end a short list after its one answer and ask nothing more', async ({ page }) => {
     const from = await open(page, '/trending/kuno_cina')
     await expect(page.locator('.van-list__finished-text')).toHaveText(endText)
