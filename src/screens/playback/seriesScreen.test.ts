@@ -22,6 +22,7 @@ afterEach(resetFakes)
 describe('the series screen', () => {
   it.each([
     ['/play/1002', '/api/series/1002'],
+    ['/play/1002/', '/api/series/1002'],
     ['/play/1002/100203', '/api/series/1002/100203'],
   ])('at %s should ask for the ad, then %s, then bind the colour mode', async (path, request) => {
     fakeAds()
