@@ -41,6 +41,11 @@ export function silentCatalogue() {
   vi.stubGlobal('fetch', () => new Promise(() => {}))
 }
 
+/** Imports the screens once up front, so that a busy machine's first import counts against no test. */
+export async function loadScreens() {
+  await Promise.all(playbackRoutes.map((route) => (route.component as () => Promise<unknown>)()))
+}
+
 /** Opens a path of the playback routes inside `root` (a bare route view by default). */
 export async function openPath(path: string, root: Component = defineComponent(() => () => h(RouterView))) {
   const router = createRouter({ history: createMemoryHistory(), routes: playbackRoutes })

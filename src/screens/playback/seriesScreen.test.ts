@@ -1,10 +1,10 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import App from '@/app/App.vue'
 import { interstitialAdUnitId } from '@/app/settings'
 import twoSections from '../../../sample-catalogue/fixtures/series/1002.json'
 import noEpisodes from '../../../sample-catalogue/fixtures/series/1004.json'
-import { calls, fakeAds, fakeCatalogue, openPath, resetFakes, silentCatalogue } from './screenTesting'
+import { calls, fakeAds, fakeCatalogue, loadScreens, openPath, resetFakes, silentCatalogue } from './screenTesting'
 
 vi.mock('@/shared/colorMode', async (original) => {
   const actual = await original<typeof import('@/shared/colorMode')>()
@@ -17,11 +17,13 @@ vi.mock('@/shared/colorMode', async (original) => {
   }
 })
 
+beforeAll(loadScreens, 60_000)
 afterEach(resetFakes)
 
 describe('the series screen', () => {
   it.each([
     ['/play/1002', '/api/series/1002'],
+    ['/play/1002/', '/api/series/1002'],
     ['/play/1002/100203', '/api/series/1002/100203'],
   ])('at %s should ask for the ad, then %s, then bind the colour mode', async (path, request) => {
     fakeAds()

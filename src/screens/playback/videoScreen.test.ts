@@ -1,10 +1,11 @@
 import { flushPromises } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { imageBaseUrl, interstitialAdUnitId } from '@/app/settings'
 import video from '../../../sample-catalogue/fixtures/videos/2001.json'
 import related from '../../../sample-catalogue/fixtures/related-ugc/2001.json'
-import { calls, fakeAds, fakeCatalogue, openPath, resetFakes, silentCatalogue } from './screenTesting'
+import { calls, fakeAds, fakeCatalogue, loadScreens, openPath, resetFakes, silentCatalogue } from './screenTesting'
 
+beforeAll(loadScreens, 60_000)
 afterEach(resetFakes)
 
 describe('the short-video screen', () => {

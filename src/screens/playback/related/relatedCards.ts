@@ -20,11 +20,13 @@ export interface ShownCard {
 
 /**
  * The cards to draw, in the answer's order. A card whose `oid` is 0 has no target and is
- * left out, a video card as well as a series card.
+ * left out, a video card as well as a series card; so is an element that is no record at all.
  */
 export function shownCards(list: unknown, rule: CardRule): ShownCard[] {
   if (!Array.isArray(list)) return []
-  return (list as RelatedCard[]).flatMap((card) => {
+  return (list as unknown[]).flatMap((element) => {
+    if (typeof element !== 'object' || element === null) return []
+    const card = element as RelatedCard
     const kind = rule(card)
     if (!kind || !card.oid) return []
     return [{ kind, to: kind === 'series' ? `/play/${card.oid}` : `/video/${card.oid}`, card }]

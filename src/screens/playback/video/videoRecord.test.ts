@@ -21,6 +21,10 @@ describe('isCompleteVideo', () => {
     },
   )
 
+  it.each([[[null]], [[{ name: 'a' }, {}]], [['a']]])('should refuse the tag list %j', (show_tags) => {
+    expect(isCompleteVideo({ ...sample, show_tags })).toBe(false)
+  })
+
   it.each([null, {}, { data: null }])('should refuse the answer %j', (answer) => {
     expect(isCompleteVideo(answer)).toBe(false)
   })

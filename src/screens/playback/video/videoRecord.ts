@@ -1,6 +1,7 @@
 import type { VideoDetails } from '@/shared/video'
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null
+const isTag = (value: unknown) => isObject(value) && typeof value.name === 'string'
 
 /** Whether an answer carries every field the screen and the player read. */
 export function isCompleteVideo(value: unknown): value is VideoDetails {
@@ -11,7 +12,7 @@ export function isCompleteVideo(value: unknown): value is VideoDetails {
     (typeof aid === 'number' || typeof aid === 'string') &&
     typeof title === 'string' &&
     typeof desc === 'string' &&
-    (show_tags === undefined || show_tags === null || Array.isArray(show_tags)) &&
+    (show_tags === undefined || show_tags === null || (Array.isArray(show_tags) && show_tags.every(isTag))) &&
     typeof formatted_view_pubdate === 'string' &&
     isObject(stat_format) &&
     isObject(owner) &&
