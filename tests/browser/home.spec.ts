@@ -53,8 +53,14 @@ test.describe('the home screen', () => {
     await expect(dialog.locator('.van-dialog__message')).toHaveText(/^All content within this app is sourced .* understanding and support\.$/)
     await expect(dialog.locator('.van-dialog__message')).toHaveCSS('text-align', 'left')
     await expect(page.locator('.home')).toBeHidden()
+    // Longer than the notice bar waits before it measures its text.
+    await page.waitForTimeout(1500)
     await dialog.getByRole('button', { name: 'Confirm' }).click()
     await expect(page.locator('.home')).toBeVisible()
+    // The content shown is live: the notice scrolls its text.
+    await expect
+      .poll(() => page.locator('.home__notice .van-notice-bar__content').evaluate((el) => (el as HTMLElement).style.transform))
+      .toMatch(/^translateX\(-/)
     await expect(page.locator('.rekomendasi').first()).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('dialog_confirm'))).toBe('yes')
 
