@@ -53,8 +53,14 @@ test.describe('the home screen', () => {
     await expect(dialog.locator('.van-dialog__message')).toHaveText(/^All content within this app is sourced .* understanding and support\.$/)
     await expect(dialog.locator('.van-dialog__message')).toHaveCSS('text-align', 'left')
     await expect(page.locator('.home')).toBeHidden()
+    // Longer than the notice bar waits before it measures its text.
+    await page.waitForTimeout(1500)
     await dialog.getByRole('button', { name: 'Confirm' }).click()
     await expect(page.locator('.home')).toBeVisible()
+    // The content shown is live: the notice scrolls its text.
+    await expect
+      .poll(() => page.locator('.home__notice .van-notice-bar__content').evaluate((el) => (el as HTMLElement).style.transform))
+      .toMatch(/^translateX\(-/)
     await expect(page.locator('.rekomendasi').first()).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('dialog_confirm'))).toBe('yes')
 
@@ -233,6 +239,34 @@ test.describe('the home screen', () => {
     const asked = (await feedRequests()).slice(before)
     expect(asked.length).toBeGreaterThanOrEqual(1)
     expect(asked.every((request) => request.method === 'GET' && !request.query)).toBe(true)
+  })
+
+  test('should draw the rows of a second feed under the slides it had, though its first module differs', async ({ page }) => {
+    await openConfirmed(page)
+    await expect(page.locator('.rekomendasi')).toHaveCount(5)
+    const slides = await slideTitles(page)
+    // The catalogue's next answer, rearranged into another feed: a new first module, two rows.
+    await page.route(`**${feedPath}`, async (route) => {
+      const answer = await (await route.fetch()).json()
+      const [, top, trending] = answer.data.modules
+      answer.data.modules = [
+        { style: 'banner_v3', header: null, items: top.items.slice(0, 2) },
+        { ...trending, header: { title: 'Pilihan Baru' } },
+        { ...top, style: 'new_v_card_v1', items: [...top.items].reverse() },
+      ]
+      await route.fulfill({ json: answer })
+    })
+    try {
+      await pullDown(page)
+      await expect(page.locator('.rekomendasi__heading')).toHaveText([' Pilihan Baru', ' Top Anime Minggu Ini'])
+    } finally {
+      await page.unrouteAll()
+    }
+    const rows = page.locator('.rekomendasi')
+    await expect(rows.nth(0).locator('.row-card__title').first()).toHaveText('Akademi Sihir Bintang Musim 2')
+    await expect(rows.nth(1).locator('.row-card__title').first()).toHaveText('Robot Penjaga Kota')
+    await expect(page.locator('.featured swiper-slide')).toHaveCount(7)
+    expect(await slideTitles(page)).toEqual(slides)
   })
 
   test('should show skeletons while refreshing and end a failed refresh with the rows kept', async ({ page }) => {

@@ -63,6 +63,15 @@ describe('AnimeList', () => {
     expect(view()).toEqual({ slides: before.slides, rows: ['Tren'], cards: ['tren-1', 'tren-2'], skeletons: 0 })
   })
 
+  it('should show a first module that is also a row in the slider’s shuffled order', () => {
+    const titles = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']
+    const feed = feedOf(feedModule('top_n', 'Top', titles.map((title, i) => feedItem(i + 1, title))))
+    const wrapper = mount(AnimeList, { props: { data_anime: feed }, global: homeGlobal() })
+    const slides = wrapper.findAll('.featured .tavrelo__cover-mask-text').map((el) => el.text())
+    expect([...slides].sort()).toEqual(titles)
+    expect(wrapper.findAll('.rekomendasi .row-card__title').map((el) => el.text())).toEqual(slides)
+  })
+
   it.each([
     ['a failed request', (s: ReturnType<ReturnType<typeof pendingFetch>['settle']>) => s.reject()],
     ['an answer without a feed', (s: ReturnType<ReturnType<typeof pendingFetch>['settle']>) => s.resolve({ data: null })],

@@ -28,7 +28,7 @@ const dialog = () => document.querySelector<HTMLElement>('.van-dialog')
 const shown = (el: Element | null) => !!el && (el as HTMLElement).style.display !== 'none'
 
 describe('the home screen', () => {
-  it('should set the status bar at once and on every switch, with the icon and stored mode following', async () => {
+  it('should set the status bar at once and on every change of the dark flag, switched or from the system', async () => {
     localStorage.setItem('dialog_confirm', 'yes')
     vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})))
     const wrapper = mountHome()
@@ -43,6 +43,18 @@ describe('the home screen', () => {
     // Light is the system's mode here, so the choice is stored as "auto".
     expect(localStorage.getItem('color_mode')).toBe('auto')
     expect(setStyle.mock.calls).toEqual([['Light'], ['Dark'], ['Light']])
+
+    // While "auto" is stored, the system turning dark moves the icon and the status bar too.
+    const device = (window as unknown as { happyDOM: { settings: { device: { prefersColorScheme: string } } } }).happyDOM.settings.device
+    device.prefersColorScheme = 'dark'
+    try {
+      window.dispatchEvent(new Event('resize'))
+      await nextTick()
+      expect(icon()).toBe('fa fa-moon-stars')
+      expect(setStyle.mock.calls.at(-1)).toEqual(['Dark'])
+    } finally {
+      device.prefersColorScheme = 'light'
+    }
     wrapper.unmount()
   })
 

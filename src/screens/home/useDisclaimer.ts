@@ -12,7 +12,9 @@ export const disclaimerMessage =
  */
 export function useDisclaimer(options: DeviceStoreOptions = {}): ComputedRef<boolean> {
   const stored = useDeviceStore('dialog_confirm', options)
-  let asking = stored.value === 'no'
+  // Anything but "yes" (an unreadable leftover too) counts as not confirmed: it would
+  // otherwise hide the content with no dialog to confirm it.
+  let asking = stored.value !== 'yes'
   if (asking) {
     showDialog({ title: disclaimerTitle, message: disclaimerMessage, messageAlign: 'left' }).then(
       () => {
