@@ -62,6 +62,30 @@ function collectFullscreenListeners(art: Artplayer): () => void {
   }
 }
 
+/**
+ * The player announces its own doings ("Play", "Aspect Ratio: Default", …) in the one notice
+ * line, which would wipe out the app's notices; only the app's texts are shown there.
+ */
+function keepNoticesForTheApp(art: Artplayer): (text: string) => void {
+  const show = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(art.notice), 'show')
+  let fromApp = false
+  Object.defineProperty(art.notice, 'show', {
+    configurable: true,
+    get: () => show?.get?.call(art.notice),
+    set: (message: unknown) => {
+      if (fromApp) show?.set?.call(art.notice, message)
+    },
+  })
+  return (text) => {
+    fromApp = true
+    try {
+      art.notice.show = text
+    } finally {
+      fromApp = false
+    }
+  }
+}
+
 interface Change {
   url: string
   resolve: (result: SourceChangeResult) => void
@@ -147,6 +171,7 @@ export const createVideoPlayer: CreateVideoPlayer = (options) => {
     customType: { mpd: (video: HTMLVideoElement, url: string) => engine.load(video, url) },
   })
   const releaseFullscreen = collectFullscreenListeners(art)
+  const showNotice = keepNoticesForTheApp(art)
   const root = art.template.$player
   const video = art.template.$video
   const layer = buildControlsLayer(root, video, options.watermark)
@@ -334,9 +359,7 @@ export const createVideoPlayer: CreateVideoPlayer = (options) => {
       const artName = controlName(name)
       if (art.controls[artName]) art.controls.remove(artName)
     },
-    notice(text) {
-      art.notice.show = text
-    },
+    notice: showNotice,
     setSubtitleTracks,
     setMarkers(marks) {
       art.option.highlight = marks
