@@ -4,8 +4,9 @@ import type { HighlightMark, VideoPlayer } from '@/platform/player'
 import { useDeviceStore } from '@/shared/deviceStore'
 import type { SeriesDetails } from '@/shared/series'
 import type { EpisodeId, EpisodeLookup } from './episode'
-import { animeEntry, episodeResumeTime, upsertEntry } from './progress'
+import { animeEntry, episodeResumeTime } from './progress'
 import { buildSkipMarks as skipMarksOf, skipNotices, skipsAt, type SkipPoints } from './skip'
+import { useWatchHistory } from './useWatchHistory'
 
 export interface EpisodeProgressOptions {
   series: SeriesDetails
@@ -22,7 +23,7 @@ const SECOND_NOTICE_MS = 3000
  */
 export function useEpisodeProgress({ series, episodeId, lookup, now = () => new Date() }: EpisodeProgressOptions) {
   const skipIntro = useDeviceStore('skip_intro')
-  const history = useDeviceStore('watch_history')
+  const { history, record } = useWatchHistory()
   let points: SkipPoints = { introStart: NaN, introEnd: NaN, outroStart: NaN, outroEnd: NaN }
   const timers = new Set<ReturnType<typeof setTimeout>>()
   let open = true
@@ -47,7 +48,7 @@ export function useEpisodeProgress({ series, episodeId, lookup, now = () => new 
 
   function recordProgressAndSkip(player: VideoPlayer) {
     const position = player.position
-    upsertEntry(history.value, animeEntry({ series, episodeId, lookup, position, duration: player.duration, now: now() }))
+    record(animeEntry({ series, episodeId, lookup, position, duration: player.duration, now: now() }))
     if (skipIntro.value !== 'on') return
     for (const plan of skipsAt(position, points)) {
       const notices = skipNotices[plan.kind]

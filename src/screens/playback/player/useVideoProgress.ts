@@ -1,12 +1,12 @@
 import { native } from '@/platform/native'
 import type { VideoPlayer } from '@/platform/player'
-import { useDeviceStore } from '@/shared/deviceStore'
 import type { VideoDetails } from '@/shared/video'
-import { upsertEntry, videoEntry, videoResumeTime } from './progress'
+import { videoEntry, videoResumeTime } from './progress'
+import { useWatchHistory } from './useWatchHistory'
 
 /** The short-video player's history and resume, keyed by the record's `aid`. */
 export function useVideoProgress(video: VideoDetails, now: () => Date = () => new Date()) {
-  const history = useDeviceStore('watch_history')
+  const { history, record } = useWatchHistory()
 
   function resumeFromHistory(player: VideoPlayer) {
     const time = videoResumeTime(history.value, video.aid)
@@ -16,7 +16,7 @@ export function useVideoProgress(video: VideoDetails, now: () => Date = () => ne
   }
 
   function recordVideoProgress(player: VideoPlayer) {
-    upsertEntry(history.value, videoEntry(video, player.position, now()))
+    record(videoEntry(video, player.position, now()))
   }
 
   return { resumeFromHistory, recordVideoProgress }
