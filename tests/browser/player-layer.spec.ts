@@ -107,4 +107,55 @@ test.describe('the video player layer', () => {
     expect(rounds[1]).toEqual(rounds[0])
     expect(Object.keys(rounds[1]).filter((key) => key.endsWith(':keydown'))).toEqual([])
   })
+
+  test('should load the previous stream again, at the same position, when a quality fails', async ({ page }) => {
+    await setFault({ path: manifest('avc_baseurl', 100104, 2), mode: 'status', status: 404 })
+    try {
+      await page.goto('/play/1001/100104')
+      await startPlaying(page, 2)
+      const before = await videoTime(page)
+      await page.locator('[data-menu="HD"]').hover()
+      await page.locator('[data-menu="HD"] .art-selector-item', { hasText: '720P' }).click()
+      // The error reached the app, and the earlier stream's metadata hid the overlay again.
+      await expect(page.locator('.art-error-overlay')).toContainText('OOps!', { timeout: 15_000 })
+      await expect(page.locator('.art-error-overlay')).toBeHidden({ timeout: 15_000 })
+      expect(await requested('/api/dash/stream/avc_baseurl/100104/')).toContain(manifest('avc_baseurl', 100104, 2))
+      await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before)
+      expect(await videoTime(page)).toBeLessThan(before + 6)
+      // A change of quality alone does not bring the seek buttons back after an error.
+      await expect(page.locator('.midButton.backward')).toBeHidden()
+    } finally {
+      await clearFault(manifest('avc_baseurl', 100104, 2))
+    }
+  })
+
+  test('should take its keys on the whole page but not while typing, and hold seeks within the stream', async ({ page }) => {
+    await page.goto('/play/1003')
+    await expect(page.locator('.art-video-player')).toBeVisible()
+    await page.locator('h3').click()
+    await page.keyboard.press('Space')
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5)
+    await page.keyboard.press('Space')
+    const paused = await videoTime(page)
+    await page.evaluate(() => document.body.append(Object.assign(document.createElement('input'), { id: 'typing' })))
+    await page.locator('#typing').press('Space')
+    await page.waitForTimeout(500)
+    expect(await videoTime(page)).toBe(paused)
+    await page.locator('.midButton.backward').click({ force: true })
+    await expect.poll(() => videoTime(page)).toBe(0)
+    await page.locator('.art-video').evaluate((element: HTMLVideoElement) => (element.currentTime = 25))
+    await page.locator('.midButton.forward').click({ force: true })
+    await expect.poll(() => videoTime(page)).toBeCloseTo(30, 0)
+  })
+
+  test('should not load the player or its engine on a screen without a player', async ({ page }) => {
+    const scripts: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url())
+    })
+    await page.goto('/')
+    await page.waitForLoadState('networkidle')
+    expect(scripts.length).toBeGreaterThan(0)
+    expect(scripts.filter((url) => /artplayer|dash/i.test(url))).toEqual([])
+  })
 })
