@@ -46,8 +46,9 @@ test.describe('the episode player', () => {
     await startPlaying(page, 0.6)
     const subtitle = page.locator('.art-subtitle')
     await expect(subtitle).toContainText('Selamat datang')
-    await expect(subtitle).toHaveCSS('font-size', '16px')
-    await expect(subtitle).toHaveCSS('font-weight', '700')
+    await expect(page.locator('.art-video-player')).toHaveAttribute('data-ctrl-hidden', 'false')
+    // Read at once: the size must hold while the control bar shows, too.
+    expect(await subtitle.evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight])).toEqual(['16px', '700'])
     await page.locator('.art-control-setting').click()
     await page.locator('.art-setting-item', { hasText: 'Subtitle' }).click()
     const items = page.locator('.art-setting-item:visible .art-setting-item-left-text')
