@@ -1,6 +1,7 @@
-// Builds the app if it has not been built, then serves it with the sample catalogue.
+// Builds the app when there is no build or its sources changed since, then serves it with
+// the sample catalogue.
 import { execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
+import { existsSync, readdirSync, statSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startCatalogue } from '../sample-catalogue/server.mjs'
@@ -9,9 +10,20 @@ import { serveApp } from './serve.mjs'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const dist = join(root, 'dist')
 
-if (!existsSync(join(dist, '200.html'))) execSync('npm run build', { cwd: root, stdio: 'inherit' })
+/** Newest change time of the files a build is made from. */
+function newestSource(path) {
+  const stat = statSync(path)
+  if (!stat.isDirectory()) return stat.mtimeMs
+  return Math.max(stat.mtimeMs, ...readdirSync(path).map((name) => newestSource(join(path, name))))
+}
 
-const catalogue = await startCatalogue({ port: Number(process.env.CATALOGUE_PORT ?? 4010) })
+const shell = join(dist, '200.html')
+const sources = ['src', 'public', 'index.html', 'package-lock.json', 'vite.config.ts'].map((p) => join(root, p))
+if (!existsSync(shell) || Math.max(...sources.map(newestSource)) > statSync(shell).mtimeMs) {
+  execSync('npm run build', { cwd: root, stdio: 'inherit' })
+}
+
+const catalogue = await startCatalogue({ port: Number(process.env.CATALOGUE_PORT ?? 4010), quiet: true })
 const app = await serveApp({ dist, port: Number(process.env.APP_PORT ?? 4173) })
-console.log(`Sample catalogue: ${catalogue.url}`)
+console.log(`Sample catalogue: http://localhost:${catalogue.port}`)
 console.log(`App:              ${app.url}`)

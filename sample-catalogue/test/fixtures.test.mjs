@@ -17,7 +17,7 @@ describe('fixture cases', () => {
     expect(modules.some((m) => m.header?.title === '')).toBe(true);
     const ids = modules[0].items.map((item) => ('season_id' in item ? item.season_id : 'absent'));
     expect(ids).toEqual(expect.arrayContaining([0, '', null, 'absent']));
-    const texts = modules.slice(1).flatMap((m) => m.items.flatMap((i) => [i.subtitle, i.tag.text]));
+    const texts = modules.slice(1).flatMap((m) => m.items.flatMap((i) => [i.subtitle, i.tag?.text]));
     expect(texts).toEqual(expect.arrayContaining(['Full', 'Perbarui ke 12', 'Terbaru', 'Bstation only', '']));
   });
 

@@ -94,4 +94,25 @@ describe('observeVisible', () => {
     expect(disconnect).toHaveBeenCalled()
     vi.unstubAllGlobals()
   })
+
+  it('should not count an element that only touches the edge of the view', () => {
+    let report: (entries: Array<{ isIntersecting: boolean; intersectionRatio: number }>) => void = () => {}
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    const onVisible = vi.fn()
+    observeVisible(document.createElement('img'), onVisible)
+    report([{ isIntersecting: true, intersectionRatio: 0 }])
+    expect(onVisible).not.toHaveBeenCalled()
+    report([{ isIntersecting: true, intersectionRatio: 0.01 }])
+    expect(onVisible).toHaveBeenCalledTimes(1)
+    vi.unstubAllGlobals()
+  })
 })

@@ -5,14 +5,21 @@ export const lazyPlaceholder = '/static/loading.png'
 
 type Observe = (el: Element, onVisible: () => void) => () => void
 
-/** Watches one element with the viewport as the visible area; any overlap counts. */
+/**
+ * Watches one element with the viewport as the visible area; any overlap counts. An element
+ * that only touches the edge (the next slide of a slider) "intersects" without overlapping:
+ * its ratio is 0, and the tiny second threshold reports it once it really comes in.
+ */
 export const observeVisible: Observe = (el, onVisible) => {
-  const observer = new IntersectionObserver((entries) => {
-    if (entries.some((entry) => entry.isIntersecting)) {
-      observer.disconnect()
-      onVisible()
-    }
-  })
+  const observer = new IntersectionObserver(
+    (entries) => {
+      if (entries.some((entry) => entry.isIntersecting && entry.intersectionRatio !== 0)) {
+        observer.disconnect()
+        onVisible()
+      }
+    },
+    { threshold: [0, 1e-6] },
+  )
   observer.observe(el)
   return () => observer.disconnect()
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { manifest, requested, startPlaying, storedHistory, videoTime } from './playerPage'
+import { chooseFromMenu, manifest, requested, startPlaying, storedHistory, videoTime } from './playerPage'
 
 test.describe('the episode player', () => {
   test('should reload on the tapped server, move the outline and go on from the stored second', async ({ page }) => {
@@ -21,8 +21,7 @@ test.describe('the episode player', () => {
     await page.goto('/play/1001/100103')
     await startPlaying(page, 3)
     const before = await videoTime(page)
-    await page.locator('[data-menu="HD"]').hover()
-    await page.locator('[data-menu="HD"] .art-selector-item', { hasText: '720P' }).click()
+    await chooseFromMenu(page, 'HD', '720P')
     await expect.poll(() => requested('/api/dash/stream/avc_baseurl/100103/')).toContain(manifest('avc_baseurl', 100103, 2))
     await expect(page.locator('[data-menu="HD"] .art-selector-value')).toHaveText('720P')
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before + 0.5)

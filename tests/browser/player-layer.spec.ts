@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { clearFault, setFault } from './catalogue'
-import { manifest, requested, startPlaying, video, videoTime } from './playerPage'
+import { chooseFromMenu, manifest, requested, startPlaying, video, videoTime } from './playerPage'
 
 test.describe('the video player layer', () => {
   test('should play the DASH stream with the player in English and the video cross-origin', async ({ page }) => {
@@ -29,8 +29,7 @@ test.describe('the video player layer', () => {
       expect(await requested('/api/dash/stream/hevc_baseurl/100502/')).toEqual([])
       // The stored server is the one tapped last, and the quality menu points at it all the same.
       await expect(page.locator('[data-server="hevc_baseurl"]')).toHaveClass(/van-button--plain/)
-      await page.locator('[data-menu="HD"]').hover()
-      await page.locator('[data-menu="HD"] .art-selector-item', { hasText: '720P' }).click()
+      await chooseFromMenu(page, 'HD', '720P')
       await expect.poll(() => requested('/api/dash/stream/hevc_baseurl/100502/')).toContain(manifest('hevc_baseurl', 100502, 2))
     } finally {
       await clearFault(manifest('avc_backup_url', 100502, 3))
@@ -114,8 +113,7 @@ test.describe('the video player layer', () => {
       await page.goto('/play/1001/100104')
       await startPlaying(page, 2)
       const before = await videoTime(page)
-      await page.locator('[data-menu="HD"]').hover()
-      await page.locator('[data-menu="HD"] .art-selector-item', { hasText: '720P' }).click()
+      await chooseFromMenu(page, 'HD', '720P')
       // The error reached the app, and the earlier stream's metadata hid the overlay again.
       await expect(page.locator('.art-error-overlay')).toContainText('OOps!', { timeout: 15_000 })
       await expect(page.locator('.art-error-overlay')).toBeHidden({ timeout: 15_000 })

@@ -23,3 +23,9 @@ export const manifest = (server: string, id: string | number, quality: string | 
 
 /** The stored watch history. */
 export const storedHistory = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('watch_history') ?? '[]'))
+
+/** Chooses an entry of a control-bar menu; its list opens on hover, so the tap goes to the entry itself. */
+export async function chooseFromMenu(page: Page, menu: string, entry: string) {
+  await page.locator(`[data-menu="${menu}"]`).hover()
+  await page.locator(`[data-menu="${menu}"] .art-selector-item`, { hasText: entry }).dispatchEvent('click')
+}

@@ -1,0 +1,19 @@
+import type { ScheduleEpisode } from '@/shared/schedule'
+
+/** Only the number 1 opens the aired episode itself; anything else opens the series. */
+export function episodeLink(episode: Pick<ScheduleEpisode, 'season_id' | 'episode_id' | 'published'>): string {
+  return episode.published === 1 ? `/play/${episode.season_id}/${episode.episode_id}` : `/play/${episode.season_id}`
+}
+
+export interface EpisodeLabel {
+  text: string
+  icon: string
+  background: string
+  fromRecord: boolean
+}
+
+/** The corner label: aired for any true `published`, else the airing time as sent. */
+export function episodeLabel(episode: Pick<ScheduleEpisode, 'published' | 'pub_time'>): EpisodeLabel {
+  if (episode.published) return { text: 'Sudah tayang ', icon: 'fa-rss', background: '#1989fa', fromRecord: false }
+  return { text: episode.pub_time, icon: 'fa-alarm-clock', background: 'rgba(244, 114, 182, 1)', fromRecord: true }
+}

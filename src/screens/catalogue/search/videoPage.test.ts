@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest'
+import type { SearchAnswer, SearchModule } from '@/shared/search'
+import { videoPageFinished, videoPageItems } from './videoPage'
+
+const video = (aid: number, type = 'ugc') => ({ type, aid, cover: 'v', duration: '00:30', title: 't' })
+const module = (type: string, items: SearchModule['items']): SearchModule => ({ type, title: type, items })
+const page = (modules: SearchModule[] | null | undefined): SearchAnswer => ({ data: { modules } })
+
+describe('the Videos page rule', () => {
+  it.each([
+    ['a first module "ugc" alone', page([module('ugc', [video(1), video(2)])]), [video(1), video(2)], false],
+    ['"ugc" then a second module', page([module('ugc', [video(1)]), module('ugc_related', [video(3)])]), [video(3)], false],
+    ['a "recommend" second module, kinds mixed', page([module('no_result', null), module('recommend', [video(4, 'ogv')])]), [video(4, 'ogv')], false],
+    ['an empty item list', page([module('ugc', [])]), [], false],
+    ['modules null', page(null), null, true],
+    ['modules missing', page(undefined), null, true],
+    ['no data', {}, null, true],
+    ['a first module "no_result" alone', page([module('no_result', null)]), null, true],
+    ['a first module "ogv" alone', page([module('ogv', [video(5)])]), null, true],
+    ['a chosen module whose items are null', page([module('ugc', [video(1)]), module('recommend', null)]), null, true],
+  ])('with %s should append %j and finish: %s', (_, answer, items, finished) => {
+    expect(videoPageItems(answer)).toEqual(items)
+    expect(videoPageFinished(answer)).toBe(finished)
+  })
+})

@@ -1,0 +1,34 @@
+import { catalogueUrl } from '@/shared/catalogue'
+import { imageUrl, landscapeCoverSuffix } from '@/shared/image'
+import type { PagedListOptions } from '@/shared/paged/usePagedList'
+import type { TrendingEntry, TrendingList } from '@/shared/trending'
+
+/** The type of "/trending" and "/trending/{key}": an absent or empty key means "umum". */
+export function trendingKey(param: string | string[] | undefined): string {
+  const key = Array.isArray(param) ? param[0] : param
+  return key || 'umum'
+}
+
+/** Address of a type's banner; empty when the answer names none. */
+export function bannerAddress(answer: TrendingList): string {
+  const path = answer?.detail?.background_image
+  return typeof path === 'string' && path !== '' ? imageUrl(path, landscapeCoverSuffix) : ''
+}
+
+/**
+ * The service sends a type's whole list on every request, so the list ends after every answer
+ * (20 entries or more, and fewer too): a second load would only repeat the rows shown.
+ */
+export function trendingFinished(): boolean {
+  return true
+}
+
+export function trendingPages(key: string, onAnswer: (answer: TrendingList) => void): PagedListOptions<TrendingList, TrendingEntry> {
+  return {
+    address: catalogueUrl('trending', key),
+    records: (answer) => answer?.detail?.items,
+    finished: trendingFinished,
+    pullRefresh: true,
+    onAnswer,
+  }
+}

@@ -1,0 +1,30 @@
+import { closeDialog, showDialog } from 'vant'
+import { computed, onUnmounted, type ComputedRef } from 'vue'
+import { useDeviceStore, type DeviceStoreOptions } from '@/shared/deviceStore'
+
+export const disclaimerTitle = 'Disclaimer'
+export const disclaimerMessage =
+  'All content within this app is sourced from the original owners and creators. We respect intellectual property rights and strive to provide accurate and legitimate content. Links to the original sources are included wherever possible. If you believe any content infringes upon your rights, please contact us using the provided information. Thank you for your understanding and support.'
+
+/**
+ * Binds `dialog_confirm` and, while it reads "no", asks once per opening for the disclaimer;
+ * the answer "yes" is kept on the device. Returns whether the content may be shown.
+ */
+export function useDisclaimer(options: DeviceStoreOptions = {}): ComputedRef<boolean> {
+  const stored = useDeviceStore('dialog_confirm', options)
+  let asking = stored.value === 'no'
+  if (asking) {
+    showDialog({ title: disclaimerTitle, message: disclaimerMessage, messageAlign: 'left' }).then(
+      () => {
+        asking = false
+        stored.value = 'yes'
+      },
+      () => {},
+    )
+  }
+  // The dialog lives outside the screen: it goes with it.
+  onUnmounted(() => {
+    if (asking) closeDialog()
+  })
+  return computed(() => stored.value === 'yes')
+}

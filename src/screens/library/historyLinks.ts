@@ -1,0 +1,27 @@
+import type { WatchHistoryEntry } from '@/shared/history'
+
+export interface HistoryLinks {
+  /** The thumbnail and "Lanjutkan": the episode or video itself. */
+  resume: string
+  /** The title: the series, or the video. */
+  title: string
+}
+
+const segment = (id: unknown) => encodeURIComponent(String(id))
+
+/** Where a history row leads. */
+export function historyLinks(entry: WatchHistoryEntry): HistoryLinks {
+  if (entry.type === 'video') {
+    const video = `/video/${segment(entry.video_id)}`
+    return { resume: video, title: video }
+  }
+  const series = `/play/${segment(entry.season_id)}`
+  return { resume: `${series}/${segment(entry.episode_id)}`, title: series }
+}
+
+/** The stored item as an entry the screen can draw, or null for anything else. */
+export function drawableEntry(item: unknown): WatchHistoryEntry | null {
+  if (typeof item !== 'object' || item === null) return null
+  const type = (item as { type?: unknown }).type
+  return type === 'anime' || type === 'video' ? (item as WatchHistoryEntry) : null
+}

@@ -1,0 +1,16 @@
+/** The instant an entry's `date` stands for, or null when it cannot be read as one. */
+export function readInstant(date: unknown): number | null {
+  if (typeof date !== 'string') return null
+  const instant = Date.parse(date)
+  return Number.isFinite(instant) ? instant : null
+}
+
+/**
+ * The calendar day of an entry's `date` in the device's time zone (or the given one), as
+ * MM/DD/YYYY; empty when the date cannot be read.
+ */
+export function formatWatchDate(date: unknown, timeZone?: string): string {
+  const instant = readInstant(date)
+  if (instant === null) return ''
+  return new Intl.DateTimeFormat('en-US', { year: 'numeric', month: '2-digit', day: '2-digit', timeZone }).format(instant)
+}

@@ -1,0 +1,57 @@
+// Fakes shared by the tests of the two player screens.
+import { mount } from '@vue/test-utils'
+import { vi } from 'vitest'
+import { defineComponent, h, type Component } from 'vue'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { apiBaseUrl } from '@/app/settings'
+import { useNativeServices } from '@/platform/native'
+import { webNativeServices } from '@/platform/native/web'
+import { LazyImage } from '@/shared/lazyImage'
+import { playbackRoutes } from './routes'
+
+/** Every ad attempt and catalogue request of a test, in order. */
+export const calls: string[] = []
+
+/** Ads that note each attempt and then load, or fail to. */
+export function fakeAds(loads = true) {
+  const services = webNativeServices()
+  services.ads = {
+    createInterstitial: (unit) => {
+      calls.push(`ad ${unit}`)
+      return loads
+        ? Promise.resolve({ load: () => Promise.resolve(), show: () => Promise.resolve() })
+        : Promise.reject(new Error('no ad today'))
+    },
+  }
+  useNativeServices(services)
+}
+
+/** Answers each catalogue path from the table; any other path is a 404. */
+export function fakeCatalogue(answers: Record<string, unknown>) {
+  vi.stubGlobal('fetch', (url: string) => {
+    const path = url.slice(apiBaseUrl.length)
+    calls.push(`fetch ${path}`)
+    const body = answers[path]
+    return Promise.resolve(new Response(JSON.stringify(body ?? {}), { status: body === undefined ? 404 : 200 }))
+  })
+}
+
+/** A catalogue that never answers. */
+export function silentCatalogue() {
+  vi.stubGlobal('fetch', () => new Promise(() => {}))
+}
+
+/** Opens a path of the playback routes inside `root` (a bare route view by default). */
+export async function openPath(path: string, root: Component = defineComponent(() => () => h(RouterView))) {
+  const router = createRouter({ history: createMemoryHistory(), routes: playbackRoutes })
+  await router.push(path)
+  const wrapper = mount(root, { global: { plugins: [router], directives: { LazyImage } }, attachTo: document.body })
+  return { wrapper, router }
+}
+
+export function resetFakes() {
+  calls.length = 0
+  vi.unstubAllGlobals()
+  useNativeServices(webNativeServices())
+  document.body.innerHTML = ''
+}

@@ -1,0 +1,20 @@
+/** The categories line: only the first "|" gets blanks around it. */
+export function categoryText(categories: string): string {
+  return categories.replace('|', ' | ')
+}
+
+/** The airing text of the notice: its first " Tayang" goes, then its first "tidak" reads "belum". */
+export function ongoingAiringText(airing: string): string {
+  return airing.replace(' Tayang', '').replace('tidak', 'belum')
+}
+
+/** " " + the first time of day in the text + " WIB", or nothing when it names no time. */
+export function airTimeSuffix(text: string): string {
+  const time = /\d{1,2}:\d{1,2}/.exec(text)
+  return time ? ` ${time[0]} WIB` : ''
+}
+
+/** Text of the airing notice's label, after its icon. */
+export function ongoingLabel(airing: string, airTimeText: string): string {
+  return ` Tayang : ${ongoingAiringText(airing)}${airTimeSuffix(airTimeText)}`
+}

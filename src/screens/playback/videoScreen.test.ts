@@ -1,0 +1,61 @@
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { imageBaseUrl, interstitialAdUnitId } from '@/app/settings'
+import video from '../../../sample-catalogue/fixtures/videos/2001.json'
+import related from '../../../sample-catalogue/fixtures/related-ugc/2001.json'
+import { calls, fakeAds, fakeCatalogue, openPath, resetFakes, silentCatalogue } from './screenTesting'
+
+afterEach(resetFakes)
+
+describe('the short-video screen', () => {
+  it('should show only the spinner until the record arrives', async () => {
+    fakeAds()
+    silentCatalogue()
+    const { wrapper } = await openPath('/video/2001')
+    await flushPromises()
+    expect(wrapper.find('.screen-spinner .van-loading').exists()).toBe(true)
+    expect(wrapper.find('.van-nav-bar').exists()).toBe(false)
+    expect(wrapper.find('.menu-bottom').exists()).toBe(false)
+    expect(wrapper.findComponent({ name: 'van-back-top' }).exists()).toBe(false)
+  })
+
+  it('should draw the record, then ask for its related list, whatever the ad does', async () => {
+    fakeAds(false)
+    fakeCatalogue({ '/api/videos/2001': video, '/api/related/ugc/2001': related })
+    const { wrapper } = await openPath('/video/2001')
+    await flushPromises()
+    expect(calls).toEqual([`ad ${interstitialAdUnitId}`, 'fetch /api/videos/2001', 'fetch /api/related/ugc/2001'])
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe(video.title)
+    expect(wrapper.find('.van-sticky .bg-server #player-box').exists()).toBe(true)
+    expect(wrapper.findAll('.video-info__tags .van-tag').map((tag) => tag.text())).toEqual([
+      '3 Mar 2025',
+      'view: 12,3 rb',
+      'like: 870',
+      'share: 12',
+    ])
+    expect(wrapper.find('.video-info__owner img').attributes('src')).toBe(`${imageBaseUrl}/faces/u501.png`)
+    expect(wrapper.find('.video-info__owner-stat').text()).toBe('24,1 rb pengikut . 312 video')
+    expect(wrapper.findAll('.related-card').map((card) => card.attributes('href'))).toEqual([
+      '/video/2003',
+      '/play/1003',
+      '/video/2004',
+      '/play/1002',
+    ])
+    expect(wrapper.find('.related-card--video .bstar-video-card__cover-label').exists()).toBe(false)
+    expect(wrapper.find('.related-card--video .tavrelo__cover-mask-text').text()).toBe('01:12')
+    expect(wrapper.find('.menu-bottom').exists()).toBe(true)
+  })
+
+  it.each([
+    ['a failed request', {}],
+    ['an answer without its owner', { '/api/videos/2001': { ...video, owner: undefined } }],
+  ])('should show the failure view with the back control after %s', async (_, answers) => {
+    fakeAds()
+    fakeCatalogue(answers)
+    const { wrapper } = await openPath('/video/2001')
+    await flushPromises()
+    expect(wrapper.find('.load-failure .van-nav-bar__arrow').exists()).toBe(true)
+    expect(wrapper.find('.video-info').exists()).toBe(false)
+    expect(calls).not.toContain('fetch /api/related/ugc/2001')
+  })
+})

@@ -1,0 +1,119 @@
+import { expect, test } from '@playwright/test'
+import { catalogueRequests, clearFault, setFault } from './catalogue'
+import { catalogueUrl } from './servers'
+
+const accent = 'rgb(244, 114, 182)'
+
+/** The catalogue paths asked for since `since` that start with one of the prefixes, in order. */
+async function requestsSince(since: string, ...prefixes: string[]) {
+  return (await catalogueRequests())
+    .filter((entry) => (entry as unknown as { time: string }).time >= since && prefixes.some((prefix) => entry.path.startsWith(prefix)))
+    .map((entry) => entry.path)
+}
+
+test.describe('the short-video screen', () => {
+  test('should ask for the video, then its related list, and draw the loaded layout', async ({ page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    // Video 2013 is opened by this test alone, so the log shows its requests only.
+    const since = new Date().toISOString()
+    await page.goto('/video/2013')
+    await expect(page.locator('.related-card').first()).toBeVisible()
+    expect(await requestsSince(since, '/api/videos/2013', '/api/related/ugc/2013')).toEqual([
+      '/api/videos/2013',
+      '/api/related/ugc/2013',
+    ])
+    const blocks = await page
+      .locator('.video-screen > *')
+      .evaluateAll((elements) => elements.map((element) => element.className.split(' ')[0]))
+    expect(blocks.slice(0, 4)).toEqual(['van-nav-bar', 'video-info', 'van-divider', 'related'])
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('Cuplikan Pelabuhan Angin Timur')
+    await expect(page.locator('.van-sticky .bg-server')).toBeVisible()
+    await expect(page.locator('.video-info__title')).toHaveText('Cuplikan Pelabuhan Angin Timur')
+
+    const tags = page.locator('.video-info__tags .van-tag')
+    await expect(tags).toHaveText(['9 Jun 2025', 'view: 12,3 rb', 'like: 870', 'share: 12'])
+    await expect(tags.first()).toHaveClass(/van-tag--primary/)
+    await expect(tags.nth(1)).toHaveCSS('color', accent)
+
+    const avatar = page.locator('.video-info__owner img')
+    await expect(avatar).toHaveAttribute('src', `${catalogueUrl}/img/faces/u501.png`)
+    expect((await avatar.boundingBox())!.width).toBe(40)
+    await expect(page.locator('.video-info__owner-name')).toHaveText('Kanal Wibu Nusantara')
+    await expect(page.locator('.video-info__owner-stat')).toHaveText('24,1 rb pengikut . 312 video')
+    await expect(page.locator('.video-info__owner-stat')).toHaveCSS('color', accent)
+    expect(errors).toEqual([])
+  })
+
+  test('should expand the description with the hashtags on their own line', async ({ page }) => {
+    await page.goto('/video/2011')
+    const description = page.locator('.video-info__desc')
+    await expect(description).toHaveCSS('color', 'rgb(153, 153, 153)')
+    await expect(description).toHaveCSS('font-size', '12px')
+    const action = description.locator('.van-text-ellipsis__action')
+    await expect(action).toHaveText('Tampilkan')
+    await action.click()
+    await expect(action).toHaveText('Sembunyikan')
+    expect((await description.innerText()).split('\n').slice(0, 4)).toEqual([
+      '#anime #fantasi',
+      'Cuplikan resmi Pelabuhan Angin Timur.',
+      'Kapal berangkat saat fajar.',
+      'Jangan lupa tonton episode pertamanya!Sembunyikan',
+    ])
+    await action.click()
+    await expect(action).toHaveText('Tampilkan')
+  })
+
+  test('should draw series and video cards only, without the ones lacking a target', async ({ page }) => {
+    await page.goto('/video/2011')
+    const cards = page.locator('.related-card')
+    await expect(cards).toHaveCount(3)
+    expect(await cards.evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
+      '/video/2003',
+      '/play/1010',
+      '/video/2004',
+    ])
+    await expect(cards.locator('.tavrelo__cover-mask-text')).toHaveText(['01:12', '58 rb ditonton', '00:45'])
+    await expect(cards.nth(0).locator('.bstar-video-card__cover-label')).toHaveCount(0)
+    await expect(cards.nth(1).locator('.bstar-video-card__cover-label')).toHaveText('TV ')
+    await expect(cards.first().locator('img')).toHaveAttribute('src', `${catalogueUrl}/img/pics/v2003.png@720w_405h_1e_1c_90q.webp`)
+  })
+
+  test('should open a related video afresh', async ({ page }) => {
+    await page.goto('/video/2011')
+    const since = new Date().toISOString()
+    await page.locator('.related-card[href="/video/2004"]').click()
+    await expect(page).toHaveURL(/\/video\/2004$/)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('Analisis Kasus Detektif Kucing Hitam')
+    expect(await requestsSince(since, '/api/videos/2004')).toContain('/api/videos/2004')
+  })
+
+  test('should show only the spinner while waiting, then the failure view with the back control', async ({ page }) => {
+    await setFault({ path: '/api/videos/9998', mode: 'slow', delayMs: 1500 })
+    try {
+      await page.goto('/video/9998')
+      await expect(page.locator('.screen-spinner .van-loading')).toBeVisible()
+      await expect(page.locator('.screen-spinner .van-loading__spinner')).toHaveCSS('width', '30px')
+      await expect(page.locator('.van-nav-bar')).toHaveCount(0)
+      await expect(page.locator('.menu-bottom')).toHaveCount(0)
+      await expect(page.locator('.van-back-top')).toHaveCount(0)
+      await expect(page.locator('.load-failure .van-nav-bar__arrow')).toBeVisible({ timeout: 5000 })
+      await expect(page.locator('.screen-spinner')).toHaveCount(0)
+    } finally {
+      await clearFault('/api/videos/9998')
+    }
+  })
+
+  test('should show the failure view for a record that lacks its fields', async ({ page }) => {
+    await setFault({ path: '/api/videos/2012', mode: 'missing-fields' })
+    try {
+      const since = new Date().toISOString()
+      await page.goto('/video/2012')
+      await expect(page.locator('.load-failure')).toBeVisible()
+      await expect(page.locator('.video-info')).toHaveCount(0)
+      expect(await requestsSince(since, '/api/related/ugc/2012')).toEqual([])
+    } finally {
+      await clearFault('/api/videos/2012')
+    }
+  })
+})
