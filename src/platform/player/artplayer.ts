@@ -178,7 +178,8 @@ export const createVideoPlayer: CreateVideoPlayer = (options) => {
   if (options.markerColor) art.cssVar('--art-highlight-color', options.markerColor)
   root.dataset.ctrlHidden = 'false'
   const removeKeys = addPageKeys({
-    toggle: () => art.toggle(),
+    // By the element's own state: the player's "playing" is false while it buffers.
+    toggle: () => (video.paused ? art.play().catch(() => {}) : art.pause()),
     seekBy: (seconds) => seek(art.currentTime + seconds),
     volumeBy: (step) => {
       art.volume = art.volume + step
