@@ -11,6 +11,9 @@ const CLIP_DIR = fileURLToPath(new URL('../media/clip/', import.meta.url));
 export const SERVER_KEYS = ['avc_baseurl', 'avc_backup_url', 'hevc_baseurl', 'hevc_backup_url'];
 const KINDS = ['stream', 'ugc_stream'];
 
+// A listed episode whose stream is gone: its manifest answers 404 on every server.
+export const MISSING_STREAM_EPISODES = new Set(['100802']);
+
 const SUBTITLE_TYPES = {
   '.vtt': 'text/vtt; charset=utf-8',
   '.srt': 'application/x-subrip; charset=utf-8',
@@ -31,7 +34,7 @@ async function clipManifest() {
 
 async function streamExists(kind, server, id) {
   if (!KINDS.includes(kind) || !SERVER_KEYS.includes(server) || !isFileName(id)) return false;
-  if (kind === 'stream') return (await knownEpisodeIds()).has(id);
+  if (kind === 'stream') return !MISSING_STREAM_EPISODES.has(id) && (await knownEpisodeIds()).has(id);
   return (await readFixture('videos', `${id}.json`)) !== null;
 }
 

@@ -40,6 +40,7 @@ describe('stream manifests', () => {
 
   it.each([
     '/api/dash/stream/avc_baseurl/999999/3.mpd',
+    '/api/dash/stream/hevc_backup_url/100802/3.mpd',
     '/api/dash/ugc_stream/avc_baseurl/9999/1.mpd',
     '/api/dash/stream/server_lain/100201/3.mpd',
     '/api/dash/stream/avc_baseurl/100201/3.xml',

@@ -78,7 +78,7 @@ test.describe('the series screen', () => {
     await expect(page.locator('.related-card').first()).toBeVisible()
     await page.mouse.wheel(0, 700)
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(150)
-    await expect.poll(async () => (await page.locator('.player-placeholder').boundingBox())!.y).toBe(0)
+    await expect.poll(async () => (await page.locator('.bg-server').boundingBox())!.y).toBe(0)
   })
 
   test('should reopen a strip link on its section, at its slide, with its button grey', async ({ page }) => {
@@ -277,7 +277,7 @@ test.describe('the series screen', () => {
     await expect(page.locator('.series-info__desc')).toContainText('<img src=x onerror="window.__injected=1">Kisah <b>lembah</b>')
     await expect(page.locator('.series-info__desc img, .series-info b, .van-nav-bar b')).toHaveCount(0)
     expect(await page.evaluate(() => 'injected' in window || '__injected' in window)).toBe(false)
-    await expect(page.locator('.van-sticky .player-placeholder')).toBeVisible()
+    await expect(page.locator('.van-sticky .bg-server')).toBeVisible()
     await expect(page.locator('.episode-list__tabs .van-tab')).toHaveText(['Persiapan', 'Utama'])
     await expect(page.locator('.episode-button:visible')).toHaveCount(0)
     expect(errors).toEqual([])

@@ -28,7 +28,7 @@ test.describe('the short-video screen', () => {
       .evaluateAll((elements) => elements.map((element) => element.className.split(' ')[0]))
     expect(blocks.slice(0, 4)).toEqual(['van-nav-bar', 'video-info', 'van-divider', 'related'])
     await expect(page.locator('.van-nav-bar__title')).toHaveText('Cuplikan Pelabuhan Angin Timur')
-    await expect(page.locator('.van-sticky .player-placeholder')).toBeVisible()
+    await expect(page.locator('.van-sticky .bg-server')).toBeVisible()
     await expect(page.locator('.video-info__title')).toHaveText('Cuplikan Pelabuhan Angin Timur')
 
     const tags = page.locator('.video-info__tags .van-tag')

@@ -6,7 +6,9 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { apiBaseUrl } from '@/app/settings'
 import { useNativeServices } from '@/platform/native'
 import { webNativeServices } from '@/platform/native/web'
+import { useVideoPlayerFactory } from '@/platform/player'
 import { LazyImage } from '@/shared/lazyImage'
+import { fakePlayerFactory } from './player/testPlayer'
 import { playbackRoutes } from './routes'
 
 /** Every ad attempt and catalogue request of a test, in order. */
@@ -48,6 +50,8 @@ export async function loadScreens() {
 
 /** Opens a path of the playback routes inside `root` (a bare route view by default). */
 export async function openPath(path: string, root: Component = defineComponent(() => () => h(RouterView))) {
+  // The screens' tests see the players' blocks, never the real video player.
+  useVideoPlayerFactory(fakePlayerFactory().factory)
   const router = createRouter({ history: createMemoryHistory(), routes: playbackRoutes })
   await router.push(path)
   const wrapper = mount(root, { global: { plugins: [router], directives: { LazyImage } }, attachTo: document.body })
@@ -58,5 +62,6 @@ export function resetFakes() {
   calls.length = 0
   vi.unstubAllGlobals()
   useNativeServices(webNativeServices())
+  useVideoPlayerFactory()
   document.body.innerHTML = ''
 }

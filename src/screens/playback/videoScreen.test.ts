@@ -27,7 +27,7 @@ describe('the short-video screen', () => {
     await flushPromises()
     expect(calls).toEqual([`ad ${interstitialAdUnitId}`, 'fetch /api/videos/2001', 'fetch /api/related/ugc/2001'])
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(video.title)
-    expect(wrapper.find('.van-sticky .player-placeholder').exists()).toBe(true)
+    expect(wrapper.find('.van-sticky .bg-server #player-box').exists()).toBe(true)
     expect(wrapper.findAll('.video-info__tags .van-tag').map((tag) => tag.text())).toEqual([
       '3 Mar 2025',
       'view: 12,3 rb',

@@ -1,0 +1,232 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { apiBaseUrl } from '@/app/settings'
+import { useNativeServices, type NativeServices } from '@/platform/native'
+import { useVideoPlayerFactory } from '@/platform/player'
+import type { EntryMenu } from '@/platform/player'
+import type { SeriesDetails } from '@/shared/series'
+import Anime from './Anime.vue'
+import { fakePlayerFactory, type FakePlayer } from './testPlayer'
+
+const episode = (episode_id: number) => ({
+  episode_id,
+  title: `Episode ${episode_id}`,
+  short_title: `${episode_id}`,
+  long_title: '',
+  long_title_display: `E${episode_id} - Judul`,
+  horizontal_cover: `thumbs/e${episode_id}.png`,
+})
+
+const series = {
+  season_id: 1002,
+  title: 'Akademi',
+  horizon_cover: 'horizontal/s1002.png',
+  sections: { section: [{ title: 'Musim 1', ep_details: [episode(11), episode(12)] }] },
+  subtitles: [
+    { name: 'Indonesia', src: '/subtitles/id.vtt', type: 'vtt', default: true },
+    { name: 'Luar', src: '//evil.test/x.vtt', type: 'vtt', default: false },
+  ],
+  quality_list: [
+    { text: '720P', key: 2 },
+    { text: '480P', key: 3 },
+  ],
+  skip: { opening_start_time: 3000, opening_end_time: 8000, ending_start_time: 0, ending_end_time: 0 },
+} as unknown as SeriesDetails
+
+const stream = (server: string, id: number, quality: number | string) => `${apiBaseUrl}/api/dash/stream/${server}/${id}/${quality}.mpd`
+
+let calls: string[]
+function nativeFake(): NativeServices {
+  const record = (name: string) => () => {
+    calls.push(name)
+    return Promise.resolve()
+  }
+  return {
+    safeArea: { getInsets: () => Promise.resolve({ top: 0, bottom: 0, left: 0, right: 0 }) },
+    statusBar: { hide: record('status.hide'), show: record('status.show'), setOverlay: record('status.overlay'), setStyle: record('status.style') },
+    navigationBar: { hide: record('nav.hide'), show: record('nav.show') },
+    orientation: { lock: (to) => record(`lock(${to})`)(), unlock: record('unlock') },
+    review: { requestReview: record('review') },
+    ads: { createInterstitial: () => Promise.resolve({ load: record('ad.load'), show: record('ad.show') }) },
+  }
+}
+
+async function mountAt(path: string) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/play/:series/:id?', component: { template: '<div />' } }] })
+  await router.push(path)
+  const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+  const fake = fakePlayerFactory()
+  useVideoPlayerFactory(fake.factory)
+  const wrapper = mount(Anime, { props: { anime_details: series }, global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return { wrapper, player: fake.created[0] as FakePlayer, push }
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  calls = []
+  useNativeServices(nativeFake())
+})
+afterEach(() => {
+  useVideoPlayerFactory()
+  vi.useRealTimers()
+})
+
+describe('Anime', () => {
+  it('should create the player with the first stream, tracks, markers, menus and handlers in order', async () => {
+    localStorage.setItem('server_resource', 'avc_backup_url')
+    const { player, wrapper } = await mountAt('/play/1002')
+    const { options } = player
+    expect(options.source).toEqual({ url: stream('avc_backup_url', 11, 3), title: 'E11 - Judul', poster: expect.stringContaining('thumbs/e11.png@720w_405h_1e_1c_90q.webp') })
+    expect(options.subtitles).toEqual([{ name: 'Indonesia', src: `${apiBaseUrl}/subtitles/id.vtt`, type: 'vtt', default: true }])
+    expect(options.markers).toEqual([{ time: 3, text: 'Intro start' }, { time: 8, text: 'Intro end' }])
+    expect(options.menus?.map((menu) => menu.name)).toEqual(['EP Selanjutnya', 'HD'])
+    const hd = options.menus?.[1] as EntryMenu
+    expect(hd.entries).toEqual([
+      { name: '720P', value: stream('avc_backup_url', 11, 2), default: false },
+      { name: '480P', value: stream('avc_backup_url', 11, 3), default: true },
+    ])
+    expect(player.handlers.map(([name]) => name)).toEqual(['loadedmetadata', 'fullscreenchange', 'play', 'error', 'timeupdate'])
+    expect([...player.root.children].slice(1).map((button) => button.className)).toEqual([
+      'midButton lockbutton',
+      'midButton backward text-white',
+      'midButton forward text-white',
+    ])
+    wrapper.unmount()
+  })
+
+  it('should reload from the tapped server, hand tracks and markers again and move the outline', async () => {
+    const { player, wrapper } = await mountAt('/play/1002/12')
+    player.currentSource = stream('avc_baseurl', 12, 2)
+    await wrapper.find('[data-server="hevc_baseurl"]').trigger('click')
+    expect(localStorage.getItem('server_resource')).toBe('hevc_baseurl')
+    expect(player.log).toEqual([
+      `changeSource ${stream('hevc_baseurl', 12, 2)}`,
+      'setSubtitleTracks 1',
+      'setMarkers 2',
+      'unregisterMenu HD',
+      'registerMenu HD',
+    ])
+    expect((player.menus.get('HD') as EntryMenu).entries.map((entry) => entry.value)).toEqual([stream('hevc_baseurl', 12, 2), stream('hevc_baseurl', 12, 3)])
+    expect(wrapper.find('[data-server="hevc_baseurl"]').classes()).toContain('van-button--plain')
+    expect(wrapper.find('[data-server="avc_baseurl"]').classes()).not.toContain('van-button--plain')
+    wrapper.unmount()
+  })
+
+  it('should change quality once per new choice and write its name into the button', async () => {
+    const { player, wrapper } = await mountAt('/play/1002')
+    const hd = player.menus.get('HD') as EntryMenu
+    const button = document.createElement('div')
+    hd.onChange(hd.entries[1], button)
+    hd.onChange(hd.entries[0], button)
+    hd.onChange(hd.entries[0], button)
+    expect(player.log).toEqual([`changeQuality ${stream('avc_baseurl', 11, 2)}`])
+    expect(button.textContent).toBe('720P')
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['/play/1002/11', ['push /play/1002/12'], []],
+    ['/play/1002/12', [], ['notice Sudah episode terakhir']],
+  ])('should follow "EP Selanjutnya" from %s', async (path, pushed, notices) => {
+    const { player, wrapper, push } = await mountAt(path)
+    const next = player.menus.get('EP Selanjutnya')
+    if (next && 'onClick' in next) next.onClick()
+    expect(push.mock.calls.map(([to]) => `push ${String(to)}`)).toEqual(pushed)
+    expect(player.log).toEqual(notices)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['on', 3.2, ['pause', 'notice Melewati intro ...', 'seek 8', 'play'], ['notice Intro dilewati ...']],
+    ['off', 3.2, [], []],
+    ['on', 4, [], []],
+  ])('should skip with skip_intro %s at %j', async (setting, position, now, later) => {
+    localStorage.setItem('skip_intro', setting)
+    vi.useFakeTimers()
+    const { player, wrapper } = await mountAt('/play/1002')
+    Object.assign(player, { position, duration: 30 })
+    player.emit('timeupdate')
+    expect(player.log).toEqual(now)
+    vi.advanceTimersByTime(3000)
+    expect(player.log).toEqual([...now, ...later])
+    wrapper.unmount()
+  })
+
+  it('should drop the later skip notice when the player is gone', async () => {
+    vi.useFakeTimers()
+    const { player, wrapper } = await mountAt('/play/1002')
+    Object.assign(player, { position: 3, duration: 30 })
+    player.emit('timeupdate')
+    wrapper.unmount()
+    vi.advanceTimersByTime(3000)
+    expect(player.log.filter((line) => line.startsWith('notice'))).toEqual(['notice Melewati intro ...'])
+  })
+
+  it('should keep playing and keep its entries when the store cannot be written, and write on the next update', async () => {
+    localStorage.setItem('watch_history', JSON.stringify([{ type: 'video', video_id: 1, time: 5 }]))
+    const { player, wrapper } = await mountAt('/play/1002')
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    Object.assign(player, { position: 10, duration: 30 })
+    expect(() => player.emit('timeupdate')).not.toThrow()
+    await flushPromises()
+    setItem.mockRestore()
+    Object.assign(player, { position: 11 })
+    player.emit('timeupdate')
+    await flushPromises()
+    const stored = JSON.parse(localStorage.getItem('watch_history') ?? '[]')
+    expect(stored.map((entry: { time: number }) => entry.time)).toEqual([5, 11])
+    wrapper.unmount()
+  })
+
+  it('should resume the stored episode and then ask for a review', async () => {
+    localStorage.setItem('watch_history', JSON.stringify([{ type: 'anime', season_id: 1002, episode_id: '12', time: 17 }]))
+    const { player, wrapper } = await mountAt('/play/1002/12')
+    player.emit('loadedmetadata')
+    await flushPromises()
+    expect(player.log).toEqual(['seek 17'])
+    expect(calls).toEqual(['review'])
+    wrapper.unmount()
+  })
+
+  it('should run the chrome on play and full screen, and on removal unlock before the player goes', async () => {
+    const { player, wrapper } = await mountAt('/play/1002')
+    player.fullscreen = true
+    player.emit('fullscreenchange')
+    await flushPromises()
+    expect(calls).toEqual(['status.hide', 'nav.hide', 'lock(landscape)'])
+    calls = []
+    player.fullscreen = false
+    player.emit('play')
+    await flushPromises()
+    expect(calls).toEqual(['status.show', 'nav.show', 'lock(portrait)'])
+    calls = []
+    player.fullscreen = true
+    wrapper.unmount()
+    await flushPromises()
+    expect(calls).toEqual(['unlock'])
+    expect(player.log).toEqual(['destroy'])
+  })
+
+  it('should hide the controls and seek buttons on lock, show the error content, and bring the seek buttons back on release', async () => {
+    const { player, wrapper } = await mountAt('/play/1002')
+    const [lock, backward, forward] = [...player.root.querySelectorAll<HTMLElement>('.midButton')]
+    player.emit('error')
+    expect(player.errorOverlay.textContent).toContain('OOps!')
+    expect(player.errorOverlay.textContent).toContain('An error has occured')
+    expect(player.errorOverlay.textContent).toContain('Select another server or see update on discord.')
+    expect([backward.style.display, forward.style.display]).toEqual(['none', 'none'])
+    lock.click()
+    expect(lock.innerHTML).toContain('fa-lock-keyhole')
+    expect(player.errorOverlay.style.display).toBe('none')
+    expect(player.subtitleLayer.style.display).toBe('')
+    lock.click()
+    expect(lock.innerHTML).toContain('fa-unlock-keyhole')
+    expect(player.errorOverlay.style.display).toBe('')
+    expect([backward.style.display, forward.style.display]).toEqual(['', ''])
+    wrapper.unmount()
+  })
+})

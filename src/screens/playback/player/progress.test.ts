@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest'
+import type { WatchHistoryEntry } from '@/shared/history'
+import type { SeriesDetails } from '@/shared/series'
+import type { VideoDetails } from '@/shared/video'
+import { animeEntry, episodeResumeTime, progressOf, statusOf, upsertEntry, videoEntry, videoResumeTime } from './progress'
+
+const series = { season_id: 1002, title: 'Akademi' } as SeriesDetails
+const lookup = { image: 'thumbs/e1.png', name: 'Episode 1', sourceTitle: 'E1', position: 0, section: 0 }
+const now = new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6))
+const video = { aid: 2001, title: 'Cuplikan', owner: { name: 'Kanal', face: 'f.png' }, pic: 'pics/v.png', duration: 29.6 } as VideoDetails
+
+describe('progressOf and statusOf', () => {
+  it.each([
+    [199, 200, 100, 'compltete'],
+    [497, 500, 99, 'watching'],
+    [1, 200, 1, 'watching'],
+    [0, 0, 0, 'watching'],
+    [10, NaN, 0, 'watching'],
+    [45, 30, 150, 'watching'],
+    [30, 30, 100, 'compltete'],
+  ])('should give %i of %i as %i and %s', (time, duration, progress, status) => {
+    expect(progressOf(time, duration)).toBe(progress)
+    expect(statusOf(progressOf(time, duration))).toBe(status)
+  })
+})
+
+describe('animeEntry', () => {
+  it('should store the fields in their order, whole seconds, and an ISO date with milliseconds', () => {
+    const entry = animeEntry({ series, episodeId: '12', lookup, position: 99.5, duration: 199.5, now })
+    expect(Object.keys(entry)).toEqual(['type', 'season_id', 'title', 'episode_id', 'episode_name', 'image', 'duration', 'time', 'progress', 'status', 'date'])
+    expect(entry).toEqual({
+      type: 'anime', season_id: 1002, title: 'Akademi', episode_id: '12', episode_name: 'Episode 1', image: 'thumbs/e1.png',
+      duration: 200, time: 100, progress: 50, status: 'watching', date: '2026-01-02T03:04:05.006Z',
+    })
+  })
+
+  it('should store a null duration and progress 0 before the duration is known', () => {
+    const entry = animeEntry({ series, episodeId: 5, lookup, position: 0, duration: NaN, now })
+    expect([entry.duration, entry.progress, entry.status]).toEqual([null, 0, 'watching'])
+  })
+})
+
+describe('videoEntry', () => {
+  it('should keep the record duration as sent and go past 100 uncapped', () => {
+    const entry = videoEntry(video, 45, now)
+    expect(Object.keys(entry)).toEqual(['type', 'video_id', 'title', 'owner', 'image', 'duration', 'time', 'progress', 'status', 'date'])
+    expect(entry).toMatchObject({ type: 'video', video_id: 2001, owner: 'Kanal', image: 'pics/v.png', duration: 29.6, time: 45, progress: 150, status: 'watching' })
+  })
+})
+
+describe('upsertEntry', () => {
+  const other: WatchHistoryEntry = { ...videoEntry(video, 1, now), video_id: 9 }
+  const stored = () => [
+    other,
+    animeEntry({ series: { ...series, season_id: 5 } as SeriesDetails, episodeId: 1, lookup, position: 1, duration: 10, now }),
+    animeEntry({ series, episodeId: 1, lookup, position: 1, duration: 10, now }),
+  ]
+
+  it('should replace the entry of the same series in place', () => {
+    const list = stored()
+    const entry = animeEntry({ series, episodeId: 2, lookup, position: 7, duration: 10, now })
+    upsertEntry(list, entry)
+    expect(list).toHaveLength(3)
+    expect(list[2]).toBe(entry)
+    expect(list[0]).toBe(other)
+  })
+
+  it.each([
+    ['a series id stored as text', { ...series, season_id: '1002' }],
+    ['a new series', { ...series, season_id: 77 }],
+  ])('should append for %s', (_, record) => {
+    const list = stored()
+    const entry = animeEntry({ series: record as unknown as SeriesDetails, episodeId: 1, lookup, position: 1, duration: 10, now })
+    upsertEntry(list, entry)
+    expect(list).toHaveLength(4)
+    expect(list[3]).toBe(entry)
+  })
+
+  it('should key a video by its id and leave series entries alone', () => {
+    const list = stored()
+    upsertEntry(list, { ...videoEntry(video, 3, now), video_id: 9 })
+    expect(list.map((entry) => entry.time)).toEqual([3, 1, 1])
+  })
+})
+
+describe('episodeResumeTime', () => {
+  const list = (episode_id: unknown): WatchHistoryEntry[] => [
+    { ...animeEntry({ series, episodeId: 1, lookup, position: 42, duration: 100, now }), episode_id: episode_id as number },
+  ]
+  it.each([
+    [12, 12, 42],
+    ['12', 12, 42],
+    [12, '12', 42],
+    ['12x', '12', 42],
+    [13, 12, undefined],
+    ['abc', 'abc', undefined],
+  ])('should resume stored episode %j for current %j at %j', (stored, current, time) => {
+    expect(episodeResumeTime(list(stored), 1002, current)).toBe(time)
+  })
+
+  it('should find nothing for another series or a series id of another type', () => {
+    expect(episodeResumeTime(list(12), 1003, 12)).toBeUndefined()
+    expect(episodeResumeTime(list(12), '1002' as unknown as number, 12)).toBeUndefined()
+  })
+})
+
+describe('videoResumeTime', () => {
+  it.each([
+    [2001, 2001, 8],
+    ['2001', '2001', 8],
+    ['abc', 'abc', undefined],
+    [2001, '2001', undefined],
+  ])('should resume stored video %j for record %j at %j', (stored, aid, time) => {
+    const list: WatchHistoryEntry[] = [{ ...videoEntry(video, 8, now), video_id: stored }]
+    expect(videoResumeTime(list, aid)).toBe(time)
+  })
+})

@@ -1,0 +1,22 @@
+import type { SubtitleTrack } from '@/shared/series'
+import type { PlayerSubtitleTrack } from '@/platform/player'
+
+/**
+ * The record's tracks for the player. A `src` is a path on the catalogue; one that would
+ * lead the address to another origin ("//host/…", "@host/…") is dropped, never fetched.
+ */
+export function subtitleTracks(tracks: SubtitleTrack[], apiBaseUrl: string): PlayerSubtitleTrack[] {
+  const origin = new URL(apiBaseUrl).origin
+  return tracks.flatMap((track) => {
+    if (typeof track.src !== 'string' || !track.src.startsWith('/')) return []
+    const address = apiBaseUrl + track.src
+    let sameOrigin = false
+    try {
+      sameOrigin = new URL(address).origin === origin
+    } catch {
+      sameOrigin = false
+    }
+    if (!sameOrigin || track.src.startsWith('//')) return []
+    return [{ name: track.name, src: address, type: track.type, default: track.default === true }]
+  })
+}

@@ -1,0 +1,140 @@
+import { onMounted, onScopeDispose, shallowRef } from 'vue'
+import { native } from '@/platform/native'
+import {
+  loadVideoPlayer,
+  type ControlMenu,
+  type EntryMenu,
+  type HighlightMark,
+  type MenuEntry,
+  type PlayerIcons,
+  type PlayerSubtitleTrack,
+  type VideoPlayer,
+} from '@/platform/player'
+import { useDeviceStore, type ServerKey } from '@/shared/deviceStore'
+import type { QualityOption } from '@/shared/series'
+import { followFullscreen, type ChromeVariant } from './fullscreenChrome'
+import type { SeekIconStyle } from './overlay'
+import { manifestUrl, qualityEntries, replaceServerSegment, type StreamKind } from './streams'
+import { usePlayerOverlay } from './usePlayerOverlay'
+
+/** Where the episode player and the short-video player differ. */
+export interface PlaybackConfig {
+  kind: StreamKind
+  /** The id placed in the stream address. */
+  streamId: string | number
+  firstQualityKey: string
+  title: string
+  poster: string
+  qualityOptions: QualityOption[]
+  qualityDefault: string
+  qualityMenu: { name: string; icon?: string }
+  subtitles: PlayerSubtitleTrack[]
+  /** Run first at mount. */
+  buildMarks: () => HighlightMark[]
+  nextEpisode?: { name: string; icon: string; onClick: (player: VideoPlayer) => void }
+  icons: PlayerIcons
+  seekIcons: SeekIconStyle
+  chrome: ChromeVariant
+  resumeFromHistory: (player: VideoPlayer) => void
+  onTimeUpdate: (player: VideoPlayer) => void
+}
+
+const ACCENT = 'rgba(244, 114, 182, 1)'
+
+/**
+ * One player of the playback screens: created once its block is mounted, with its server
+ * buttons, quality menu and overlay; released (orientation lock, then the player) with the
+ * component.
+ */
+export function usePlaybackPlayer(config: PlaybackConfig) {
+  const server = useDeviceStore('server_resource')
+  const container = shallowRef<HTMLDivElement | null>(null)
+  const overlay = usePlayerOverlay(config.seekIcons)
+  let player: VideoPlayer | null = null
+  let marks: HighlightMark[] = []
+  let open = true
+
+  const buildEntries = () =>
+    qualityEntries(config.qualityOptions, (key) => manifestUrl(config.kind, server.value, config.streamId, key), config.qualityDefault)
+  let entries = buildEntries()
+  let chosen: MenuEntry | undefined = entries.find((entry) => entry.default)
+
+  function changeQuality(entry: MenuEntry, button: HTMLElement) {
+    if (entry === chosen || !player) return
+    chosen = entry
+    void player.changeQuality(entry.value)
+    button.textContent = entry.name
+  }
+
+  const qualityMenu = (): EntryMenu => ({
+    name: config.qualityMenu.name,
+    icon: config.qualityMenu.icon,
+    position: 'right',
+    index: 1,
+    entries,
+    onChange: changeQuality,
+  })
+
+  function reloadFromServer(address: string) {
+    if (!player) return
+    overlay.restoreSeekButtons()
+    const url = replaceServerSegment(address, config.kind, server.value)
+    void player.changeSource({ url, poster: config.poster, title: config.title })
+    entries = buildEntries()
+    chosen = entries.find((entry) => entry.default)
+    player.setSubtitleTracks(config.subtitles)
+    player.setMarkers(marks)
+    player.unregisterMenu(config.qualityMenu.name)
+    player.registerMenu(qualityMenu())
+  }
+
+  function selectServer(key: ServerKey) {
+    server.value = key
+    if (player) reloadFromServer(player.currentSource)
+  }
+
+  async function mountPlayer() {
+    marks = config.buildMarks()
+    const create = await loadVideoPlayer()
+    if (!open || !container.value) return
+    const menus: ControlMenu[] = []
+    const next = config.nextEpisode
+    if (next) menus.push({ name: next.name, icon: next.icon, position: 'right', index: 2, onClick: () => player && next.onClick(player) })
+    menus.push(qualityMenu())
+    const created = create({
+      container: container.value,
+      source: {
+        url: manifestUrl(config.kind, server.value, config.streamId, config.firstQualityKey),
+        title: config.title,
+        poster: config.poster,
+      },
+      theme: ACCENT,
+      watermark: { src: '/static/layer.png', className: 'watermark' },
+      markerColor: '#fff',
+      markers: marks,
+      subtitles: config.subtitles,
+      icons: config.icons,
+      autoOrientation: true,
+      menus,
+    })
+    player = created
+    overlay.attach(created)
+    const chrome = (event: 'fullscreenchange' | 'play') => () =>
+      void followFullscreen(native(), config.chrome, created.fullscreen, event)
+    created.on('loadedmetadata', () => config.resumeFromHistory(created))
+    created.on('fullscreenchange', chrome('fullscreenchange'))
+    created.on('play', chrome('play'))
+    created.on('error', overlay.showPlaybackError)
+    created.on('timeupdate', () => config.onTimeUpdate(created))
+  }
+
+  onMounted(mountPlayer)
+  onScopeDispose(() => {
+    open = false
+    native().orientation.unlock().catch(() => {})
+    player?.destroy()
+    player = null
+  })
+
+  return { container, server, selectServer, reloadFromServer }
+}

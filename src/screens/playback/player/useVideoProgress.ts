@@ -1,0 +1,23 @@
+import { native } from '@/platform/native'
+import type { VideoPlayer } from '@/platform/player'
+import type { VideoDetails } from '@/shared/video'
+import { videoEntry, videoResumeTime } from './progress'
+import { useWatchHistory } from './useWatchHistory'
+
+/** The short-video player's history and resume, keyed by the record's `aid`. */
+export function useVideoProgress(video: VideoDetails, now: () => Date = () => new Date()) {
+  const { history, record } = useWatchHistory()
+
+  function resumeFromHistory(player: VideoPlayer) {
+    const time = videoResumeTime(history.value, video.aid)
+    if (time === undefined) return
+    player.seek(time)
+    native().review.requestReview().catch(() => {})
+  }
+
+  function recordVideoProgress(player: VideoPlayer) {
+    record(videoEntry(video, player.position, now()))
+  }
+
+  return { resumeFromHistory, recordVideoProgress }
+}
