@@ -28,6 +28,16 @@ test.describe('the episode player', () => {
     expect(await videoTime(page)).toBeLessThan(before + 4)
   })
 
+  test('should leave the stream and the badge as they are when the chosen quality is chosen again', async ({ page }) => {
+    await page.goto('/play/1007/100702')
+    await startPlaying(page)
+    await chooseFromMenu(page, 'HD', '480P')
+    await page.waitForTimeout(500)
+    await expect(page.locator('[data-menu="HD"] .art-selector-value svg')).toHaveCount(1)
+    await expect(page.locator('[data-menu="HD"] .art-selector-value')).not.toHaveText('480P')
+    expect((await requested('/api/dash/stream/avc_baseurl/100702/')).filter((path) => path.endsWith('.mpd'))).toEqual([manifest('avc_baseurl', 100702, 3)])
+  })
+
   test('should notice the last episode and lead to the next one otherwise', async ({ page }) => {
     await page.goto('/play/1001/100106')
     await page.locator('[data-menu="EP Selanjutnya"]').click()

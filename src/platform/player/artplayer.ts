@@ -136,11 +136,16 @@ export const createVideoPlayer: CreateVideoPlayer = (options) => {
       },
     }
     if ('onClick' in menu) return { ...base, click: () => menu.onClick() }
+    // The player writes the entry's text into the button before `onSelect`; the button shows
+    // what it showed before, unless the change action writes something else.
+    let shown = base.html
     const onSelect = (item: Selector) => {
       const button = art.controls[controlName(menu.name)]?.querySelector<HTMLElement>('.art-selector-value')
       if (!button) return ''
+      button.innerHTML = shown
       menu.onChange(item.entry as (typeof menu.entries)[number], button)
-      return button.innerHTML
+      shown = button.innerHTML
+      return shown
     }
     return {
       ...base,
