@@ -28,13 +28,20 @@ export function replaceServerSegment(address: string, kind: StreamKind, server: 
   return address.slice(0, from) + server + (end < 0 ? '' : address.slice(end))
 }
 
-/** One menu entry per quality option, in the record's order, on the given server. */
+/**
+ * One menu entry per quality option, in the record's order, on the given server. An element
+ * that is no record is left out, and a name is always text, so an odd list cannot stop the player.
+ */
 export function qualityEntries(
   options: QualityOption[],
   address: (key: QualityOption['key']) => string,
   defaultText: string,
 ): MenuEntry[] {
-  return options.map((option) => ({ name: option.text, value: address(option.key), default: option.text === defaultText }))
+  return options.flatMap((option: unknown) => {
+    if (typeof option !== 'object' || option === null) return []
+    const { text, key } = option as Partial<QualityOption>
+    return [{ name: String(text ?? ''), value: address(key ?? ''), default: text === defaultText }]
+  })
 }
 
 /** A short video's first stream: the number of its qualities. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import type { SubtitleTrack } from '@/shared/series'
 import { subtitleTracks } from './subtitles'
 
 const base = 'http://catalogue.test:4010'
@@ -24,6 +25,14 @@ describe('subtitleTracks', () => {
   ])('should count default %j as %j', (value, expected) => {
     const [track] = subtitleTracks([{ name: 'English', src: '/en.srt', type: 'srt', default: value }], base)
     expect(track).toEqual({ name: 'English', src: `${base}/en.srt`, type: 'srt', default: expected })
+  })
+
+  it('should leave out elements that are no records and give names and types as text', () => {
+    const odd = [null, 'x', { name: 7, src: '/7.vtt', type: 1 }, { src: '/n.vtt' }] as unknown as SubtitleTrack[]
+    expect(subtitleTracks(odd, base)).toEqual([
+      { name: '7', src: `${base}/7.vtt`, type: '1', default: false },
+      { name: '', src: `${base}/n.vtt`, type: '', default: false },
+    ])
   })
 
   it('should keep the record order and give nothing for no tracks', () => {
