@@ -114,6 +114,20 @@ describe('Anime', () => {
     wrapper.unmount()
   })
 
+  it('should open the stream and its quality menu on a server tapped while the player loads', async () => {
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/play/:series/:id?', component: { template: '<div />' } }] })
+    await router.push('/play/1002')
+    const fake = fakePlayerFactory()
+    useVideoPlayerFactory(fake.factory)
+    const wrapper = mount(Anime, { props: { anime_details: series }, global: { plugins: [router] } })
+    await wrapper.find('[data-server="hevc_backup_url"]').trigger('click')
+    await flushPromises()
+    const { options } = fake.created[0]
+    expect(options.source.url).toBe(stream('hevc_backup_url', 11, 3))
+    expect((options.menus?.[1] as EntryMenu).entries.map((entry) => entry.value)).toEqual([stream('hevc_backup_url', 11, 2), stream('hevc_backup_url', 11, 3)])
+    wrapper.unmount()
+  })
+
   it('should change quality once per new choice and write its name into the button', async () => {
     const { player, wrapper } = await mountAt('/play/1002')
     const hd = player.menus.get('HD') as EntryMenu

@@ -97,6 +97,9 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
     marks = config.buildMarks()
     const create = await loadVideoPlayer()
     if (!open || !container.value) return
+    // A server tapped while the player was still loading holds for the stream and its menu alike.
+    entries = buildEntries()
+    chosen = entries.find((entry) => entry.default)
     const menus: ControlMenu[] = []
     const next = config.nextEpisode
     if (next) menus.push({ name: next.name, icon: next.icon, position: 'right', index: 2, onClick: () => player && next.onClick(player) })
