@@ -36,6 +36,21 @@ test.describe('the video player layer', () => {
     }
   })
 
+  test('should play on after a change of source begun while the playing stream waits for data', async ({ page }) => {
+    const stalled = '/api/dash/stream/avc_baseurl/100801/seg/chunk-*'
+    await setFault({ path: stalled, mode: 'slow', delayMs: 20_000 })
+    try {
+      await page.goto('/play/1008/100801')
+      await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 }).toBeGreaterThan(0)
+      await page.locator('.art-tap-surface').click({ position: { x: 20, y: 20 } })
+      await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.paused)).toBe(false)
+      await page.locator('[data-server="avc_backup_url"]').click()
+      await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5)
+    } finally {
+      await clearFault(stalled)
+    }
+  })
+
   test('should replace the markers after a change of source instead of adding to them', async ({ page }) => {
     await page.goto('/play/1002/100203')
     const markers = page.locator('.art-progress-highlight span')

@@ -236,7 +236,9 @@ export const createVideoPlayer: CreateVideoPlayer = (options) => {
   }
 
   function begin(url: string, keepPosition: boolean): Promise<SourceChangeResult> {
-    const playing = art.playing
+    // By the element's own state: the player's "playing" is false while the stream waits for
+    // data, which is when a user is most likely to switch.
+    const playing = !video.paused && !video.ended
     const keepTime = keepPosition ? art.currentTime : undefined
     art.pause()
     showError(false)
