@@ -196,6 +196,17 @@ describe('Anime', () => {
     wrapper.unmount()
   })
 
+  it('should play and record beside stored elements that are no records', async () => {
+    localStorage.setItem('watch_history', JSON.stringify([null, 3]))
+    const { player, wrapper } = await mountAt('/play/1002')
+    Object.assign(player, { position: 4, duration: 30 })
+    player.emit('timeupdate')
+    await flushPromises()
+    const stored = JSON.parse(localStorage.getItem('watch_history') ?? '[]')
+    expect(stored.map((entry: { season_id?: number } | null) => entry?.season_id ?? entry)).toEqual([null, 3, 1002])
+    wrapper.unmount()
+  })
+
   it('should resume the stored episode and then ask for a review', async () => {
     localStorage.setItem('watch_history', JSON.stringify([{ type: 'anime', season_id: 1002, episode_id: '12', time: 17 }]))
     const { player, wrapper } = await mountAt('/play/1002/12')

@@ -83,6 +83,15 @@ describe('upsertEntry', () => {
   })
 })
 
+describe('a stored list with elements that are no records', () => {
+  it('should keep them where they are, append the new entry and still resume', () => {
+    const list = [null, 5, animeEntry({ series, episodeId: 1, lookup, position: 42, duration: 100, now })] as unknown as WatchHistoryEntry[]
+    upsertEntry(list, videoEntry(video, 3, now))
+    expect(list.map((entry) => (entry as { type?: string } | null)?.type ?? entry)).toEqual([null, 5, 'anime', 'video'])
+    expect([episodeResumeTime(list, 1002, 1), videoResumeTime(list, 2001)]).toEqual([42, 3])
+  })
+})
+
 describe('episodeResumeTime', () => {
   const list = (episode_id: unknown): WatchHistoryEntry[] => [
     { ...animeEntry({ series, episodeId: 1, lookup, position: 42, duration: 100, now }), episode_id: episode_id as number },

@@ -66,8 +66,9 @@ export function videoEntry(video: VideoDetails, position: number, now: Date): Vi
   }
 }
 
-const seasonOf = (entry: WatchHistoryEntry): unknown => (entry as { season_id?: unknown }).season_id
-const videoOf = (entry: WatchHistoryEntry): unknown => (entry as { video_id?: unknown }).video_id
+// The stored list is the device's: an element that is no record matches nothing and stays.
+const seasonOf = (entry: WatchHistoryEntry): unknown => (entry as { season_id?: unknown } | null)?.season_id
+const videoOf = (entry: WatchHistoryEntry): unknown => (entry as { video_id?: unknown } | null)?.video_id
 
 /** Replaces the first entry with the same key in place, or appends; nothing else moves. */
 export function upsertEntry(list: WatchHistoryEntry[], entry: WatchHistoryEntry): void {

@@ -10,7 +10,9 @@ import { upsertEntry } from './progress'
  */
 export function useWatchHistory() {
   const history = useDeviceStore('watch_history')
-  toRaw(history.value).forEach((entry) => markRaw(entry))
+  toRaw(history.value).forEach((entry: unknown) => {
+    if (typeof entry === 'object' && entry !== null) markRaw(entry)
+  })
 
   /** Puts the entry in place of the one with the same key, or appends it. */
   function record(entry: WatchHistoryEntry) {
