@@ -15,7 +15,7 @@ export default defineConfig({
     vantStyles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { assetsDir: 'assets', chunkSizeWarningLimit: 1200 },
+  build: { assetsDir: 'assets', manifest: true, chunkSizeWarningLimit: 1200 },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
 })

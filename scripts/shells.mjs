@@ -37,6 +37,14 @@ function writeShells() {
   }
   writeFileSync(join(dist, '200.html'), shell)
   writeFileSync(join(dist, '404.html'), shell)
+  // Remembers which settings this build was made with, so `npm start` can tell a build made
+  // for another catalogue (the tests' own port, say) from one it can serve.
+  writeFileSync(join(dist, '.vite/settings.json'), JSON.stringify(buildSettings()))
+}
+
+/** The VITE_* settings of the environment, sorted by name. */
+export function buildSettings(env = process.env) {
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')).sort())
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) writeShells()

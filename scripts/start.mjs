@@ -1,11 +1,12 @@
-// Builds the app when there is no build or its sources changed since, then serves it with
-// the sample catalogue.
+// Builds the app when there is no build, its sources changed since, or it was made with other
+// settings; then serves it with the sample catalogue.
 import { execSync } from 'node:child_process'
-import { existsSync, readdirSync, statSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startCatalogue } from '../sample-catalogue/server.mjs'
 import { serveApp } from './serve.mjs'
+import { buildSettings } from './shells.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const dist = join(root, 'dist')
@@ -18,8 +19,15 @@ function newestSource(path) {
 }
 
 const shell = join(dist, '200.html')
+const settingsFile = join(dist, '.vite/settings.json')
 const sources = ['src', 'public', 'index.html', 'package-lock.json', 'vite.config.ts'].map((p) => join(root, p))
-if (!existsSync(shell) || Math.max(...sources.map(newestSource)) > statSync(shell).mtimeMs) {
+const sameSettings = () => readFileSync(settingsFile, 'utf8') === JSON.stringify(buildSettings())
+if (
+  !existsSync(shell) ||
+  !existsSync(settingsFile) ||
+  !sameSettings() ||
+  Math.max(...sources.map(newestSource)) > statSync(shell).mtimeMs
+) {
   execSync('npm run build', { cwd: root, stdio: 'inherit' })
 }
 

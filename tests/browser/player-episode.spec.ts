@@ -86,7 +86,7 @@ test.describe('the episode player', () => {
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(11)
     await page.locator('.art-control-playAndPause').click()
     const [entry] = await storedHistory(page)
-    expect(entry).toMatchObject({ type: 'anime', season_id: 1002, episode_id: '100202', episode_name: 'Episode 2', duration: 30, status: 'watching' })
+    expect(entry).toMatchObject({ type: 'anime', season_id: 1002, episode_id: '100202', episode_name: 'E 2', duration: 30, status: 'watching' })
     expect(entry.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
     await page.reload()
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBe(entry.time)

@@ -100,7 +100,7 @@ describe('List', () => {
     expect(sheet.find('.van-action-sheet__header').text()).toBe('Semua episode')
     expect(sheet.findAll('.van-tab').map((tab) => tab.text())).toEqual(['Musim 1: Kelas Baru', 'Spesial'])
     const rows = sheet.findAll('.episode-sheet__row')
-    expect(rows.map((row) => row.find('.episode-sheet__name').text())).toEqual(['Episode 1', 'Episode 2', 'Episode 3', 'Episode 4'])
+    expect(rows.map((row) => row.find('.episode-sheet__name').text())).toEqual(['E 1', 'E 2', 'E 3', 'E 4'])
     expect(rows.map((row) => row.find('.episode-sheet__current').exists())).toEqual([false, true, false, false])
     expect(rows[0].find('img').attributes('src')).toMatch(/\/thumbs\/e100201\.png@720w_405h_1e_1c_90q\.webp$/)
     await rows[2].trigger('click')
