@@ -6,7 +6,15 @@ import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { startCatalogue } from '../sample-catalogue/server.mjs'
 import { serveApp } from './serve.mjs'
+import { sampleSettings } from './sample-settings.mjs'
 import { buildSettings } from './shells.mjs'
+
+// On another catalogue port the app is built against that port.
+if (process.env.CATALOGUE_PORT) {
+  for (const [name, value] of Object.entries(sampleSettings(`http://localhost:${process.env.CATALOGUE_PORT}`))) {
+    process.env[name] ??= value
+  }
+}
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const dist = join(root, 'dist')
