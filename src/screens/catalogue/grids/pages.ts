@@ -1,11 +1,11 @@
 import { catalogueUrl } from '@/shared/catalogue'
 import type { CatalogueCard, GenrePage, PremiumPage } from '@/shared/catalogueCard'
 import type { PagedListOptions } from '@/shared/paged/usePagedList'
+import { firstValue } from '@/shared/routeValue'
 
 /** The genre of "/anime" and "/anime/{key}": an absent or empty key means "semua". */
 export function genreKey(param: string | string[] | undefined): string {
-  const key = Array.isArray(param) ? param[0] : param
-  return key || 'semua'
+  return firstValue(param) || 'semua'
 }
 
 /** Premium pages go on only while `has_next` is the number 1 (not true, not "1"). */

@@ -1,10 +1,9 @@
 import type { LocationQuery } from 'vue-router'
+import { firstValue } from '@/shared/routeValue'
 
 /** The search text of the path: the first value of `q` when it is given more than once, else "". */
 export function searchText(query: LocationQuery): string {
-  const value = query.q
-  const first = Array.isArray(value) ? value[0] : value
-  return first ?? ''
+  return firstValue(query.q) ?? ''
 }
 
 /** The address of the results for a typed text; the router encodes it into the query. */

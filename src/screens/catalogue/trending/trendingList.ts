@@ -2,11 +2,11 @@ import { catalogueUrl } from '@/shared/catalogue'
 import { imageUrl, landscapeCoverSuffix } from '@/shared/image'
 import type { PagedListOptions } from '@/shared/paged/usePagedList'
 import type { TrendingEntry, TrendingList } from '@/shared/trending'
+import { firstValue } from '@/shared/routeValue'
 
 /** The type of "/trending" and "/trending/{key}": an absent or empty key means "umum". */
 export function trendingKey(param: string | string[] | undefined): string {
-  const key = Array.isArray(param) ? param[0] : param
-  return key || 'umum'
+  return firstValue(param) || 'umum'
 }
 
 /** Address of a type's banner; empty when the answer names none. */

@@ -1,4 +1,5 @@
 import type { EpisodeDetails, SeasonLink } from '@/shared/series'
+import { firstValue } from '@/shared/routeValue'
 
 /** A section's tab shows its title up to the first ":". */
 export function sectionTabTitle(title: string): string {
@@ -8,8 +9,8 @@ export function sectionTabTitle(title: string): string {
 
 /** `vid` and `tid` count only as whole numbers other than 0. */
 export function countedIndex(value: unknown): number | undefined {
-  const first = Array.isArray(value) ? value[0] : value
-  if (typeof first !== 'string') return undefined
+  const first = firstValue(value)
+  if (first === undefined) return undefined
   const index = parseInt(first, 10)
   return Number.isNaN(index) || index === 0 ? undefined : index
 }
