@@ -147,6 +147,7 @@ test.describe('history screen', () => {
     await expect(page.locator('.van-empty__description')).toHaveText('Tidak ada history tontonan')
     await expect(page.locator('.van-empty__image')).toHaveCSS('width', '160px')
     expect(await storedList(page, 'watch_history')).toEqual([])
+    expect(await storedText(page, 'watch_history_unreadable')).toBe('{"title":"rusak"}')
     expect(await storedText(page, 'server_resource')).toBe('hevc_backup_url')
     expect(await storedText(page, 'skip_intro')).toBe('off')
     expect(await storedText(page, 'color_mode')).toBe('dark')

@@ -1,9 +1,4 @@
-/** The instant an entry's `date` stands for, or null when it cannot be read as one. */
-export function readInstant(date: unknown): number | null {
-  if (typeof date !== 'string') return null
-  const instant = Date.parse(date)
-  return Number.isFinite(instant) ? instant : null
-}
+import { readInstant } from '@/shared/stores/historyList'
 
 /**
  * The calendar day of an entry's `date` in the device's time zone (or the given one), as
