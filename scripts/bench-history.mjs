@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core'
 import { startCatalogue } from '../sample-catalogue/server.mjs'
 import { findChromium } from '../sample-catalogue/check-playback.mjs'
 import { openHistory } from './bench/history-screen.mjs'
+import { median } from './bench/median.mjs'
 import { sampleSettings } from './sample-settings.mjs'
 import { serveApp } from './serve.mjs'
 
@@ -44,12 +45,6 @@ const bundle = await build({
   ],
 })
 execSync('npm run build', { cwd: root, stdio: 'ignore', env: { ...process.env, ...sampleSettings(catalogueUrl) } })
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
 
 const catalogue = await startCatalogue({ port: cataloguePort, quiet: true })
 const app = await serveApp({ dist: `${root}dist`, port: appPort })

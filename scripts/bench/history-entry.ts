@@ -4,6 +4,7 @@ import type { VideoPlayer } from '@/platform/player'
 import type { AnimeHistoryEntry } from '@/shared/stores/historyEntry'
 import type { SeriesDetails } from '@/shared/series'
 import { useEpisodeProgress } from '@/screens/playback/player/useEpisodeProgress'
+import { median } from './median.mjs'
 
 const entry = (season_id: number): AnimeHistoryEntry => ({
   type: 'anime',
@@ -18,12 +19,6 @@ const entry = (season_id: number): AnimeHistoryEntry => ({
   status: 'watching',
   date: '2026-01-02T03:04:05.006Z',
 })
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
-}
 
 export interface HistoryBenchFigure {
   /** One position update, its store write included. */
