@@ -146,8 +146,14 @@ test.describe('answers with odd entries', () => {
     await expect(panel.locator('.search-series-row .judul')).toHaveText(['Pedang Senja Terakhir', 'Akademi Sihir Bintang'])
     await page.locator('.van-tab', { hasText: 'Videos' }).click()
     await expect(panel.locator('.van-list__finished-text')).toHaveText(endText)
-    await expect(panel.locator('.search-card')).toHaveCount(2)
-    await expect(panel.locator('.search-card__title')).toHaveText(['Cuplikan Akademi Sihir Bintang Musim 2', ''])
+    // Every item is drawn as a video card; one without an id leads nowhere.
+    const videos = panel.locator('.search-card')
+    await expect(videos.locator('.search-card__title')).toHaveText(['Cuplikan Akademi Sihir Bintang Musim 2', '', 'Tanpa id'])
+    expect(await videos.locator('.search-card__cover').evaluateAll((covers) => covers.map((cover) => cover.getAttribute('href')))).toEqual([
+      '/video/2001',
+      '/video/2002',
+      null,
+    ])
     await expectCleanScreen(page, errors)
   })
 })

@@ -19,7 +19,7 @@ describe('the Videos page rule', () => {
     ['modules missing', page(undefined), null, true],
     ['no data', readSearchResult({}), null, true],
     ['a second module that is no record, after "ugc"', page([module('ugc', [video(1)]), null]), [video(1)], false],
-    ['a video without its id', page([module('ugc', [{ ...video(1), aid: undefined }, video(2)])]), [video(2)], false],
+    ['a video without its id', page([module('ugc', [{ ...video(1), aid: undefined }, video(2)])]), [{ ...video(1), aid: undefined }, video(2)], false],
     ['a first module "no_result" alone', page([module('no_result', null)]), null, true],
     ['a first module "ogv" alone', page([module('ogv', [video(5)])]), null, true],
     ['a chosen module whose items are null', page([module('ugc', [video(1)]), module('recommend', null)]), null, true],

@@ -1,16 +1,16 @@
-import { isSearchVideo, type SearchResult, type SearchVideo } from '@/shared/search'
+import type { SearchItem, SearchResult } from '@/shared/search'
 
 /**
  * The item list of one page of the Videos tab: the second module's items whatever its kind,
- * else the first module's when it is "ugc". Null when the page brings no list. Items that are
- * no records, or have no `aid` to open, are left out.
+ * else the first module's when it is "ugc". Null when the page brings no list. Each item is
+ * drawn as a video card whatever its kind; those that are no records are left out.
  */
-export function videoPageItems(page: SearchResult): SearchVideo[] | null {
+export function videoPageItems(page: SearchResult): SearchItem[] | null {
   if (!page.modules) return null
   const [main, extra] = page.modules
   const chosen = extra ?? (main?.type === 'ugc' ? main : undefined)
   if (!chosen?.items) return null
-  return chosen.items.filter((item) => item !== null).filter(isSearchVideo)
+  return chosen.items.filter((item) => item !== null)
 }
 
 /**
