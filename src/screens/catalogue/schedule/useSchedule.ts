@@ -1,4 +1,4 @@
-import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { computed, onMounted, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { catalogue } from '@/shared/api/catalogue'
 import type { CatalogueFetcher } from '@/shared/api/request'
 import { useCatalogueRequest } from '@/shared/api/useCatalogueRequest'
@@ -7,17 +7,27 @@ import { todayTabIndex } from './todayTabIndex'
 
 export interface Schedule {
   days: ComputedRef<ScheduleDay[]>
-  loading: Ref<boolean>
+  /** True from creation until the one request has ended, either way. */
+  loading: ComputedRef<boolean>
   /** Today's tab once the days have come, then whatever the user taps. */
   activeTab: Ref<number>
 }
 
 /**
- * The schedule screen's state: one request when the screen opens. A failure is logged and
+ * The schedule screen's state: one request once the screen is mounted. A failure is logged and
  * leaves no days, and nothing asks again; an answer for a closed screen changes nothing.
  */
 export function useSchedule(options: { fetcher?: CatalogueFetcher } = {}): Schedule {
-  const { data, pending } = useCatalogueRequest(catalogue.schedule(), { ...options, onError: (error) => console.error(error) })
+  const { data, pending, retry } = useCatalogueRequest(catalogue.schedule(), {
+    ...options,
+    immediate: false,
+    onError: (error) => console.error(error),
+  })
+  const mounted = ref(false)
+  onMounted(() => {
+    mounted.value = true
+    retry()
+  })
   const activeTab = ref(0)
   // Today's tab is set with the days, before the loading ends, so it is the first tab drawn.
   watch(
@@ -27,5 +37,5 @@ export function useSchedule(options: { fetcher?: CatalogueFetcher } = {}): Sched
     },
     { flush: 'sync' },
   )
-  return { days: computed(() => data.value ?? []), loading: pending, activeTab }
+  return { days: computed(() => data.value ?? []), loading: computed(() => !mounted.value || pending.value), activeTab }
 }
