@@ -43,12 +43,15 @@ export async function readAllFixtures(folder) {
   return Promise.all(names.map((name) => readFixture(folder, name)));
 }
 
-/** Every episode id of every series fixture, as decimal text. */
+/** Every episode id of every series fixture, as decimal text; odd entries (null, no id) are passed over. */
 export async function knownEpisodeIds() {
   const ids = new Set();
+  const list = (value) => (Array.isArray(value) ? value : []);
   for (const series of await readAllFixtures('series')) {
-    for (const section of series?.sections?.section ?? []) {
-      for (const episode of section.ep_details ?? []) ids.add(String(episode.episode_id));
+    for (const section of list(series?.sections?.section)) {
+      for (const episode of list(section?.ep_details)) {
+        if (typeof episode?.episode_id === 'number') ids.add(String(episode.episode_id));
+      }
     }
   }
   return ids;

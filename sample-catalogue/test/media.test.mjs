@@ -49,6 +49,12 @@ describe('stream manifests', () => {
     expect((await ctx.get(path)).status).toBe(404);
   });
 
+  it('should stream the episodes of a series whose lists hold odd entries, and only those with an id', async () => {
+    expect((await ctx.get('/api/dash/stream/avc_baseurl/101501/3.mpd')).status).toBe(200);
+    expect((await ctx.get('/api/dash/stream/avc_baseurl/101502/3.mpd')).status).toBe(200);
+    expect((await ctx.get('/api/dash/stream/avc_baseurl/undefined/3.mpd')).status).toBe(404);
+  });
+
   it('should let a fault on one server break its manifest and segments only', async () => {
     ctx.catalogue.faults.set({ path: '/api/dash/stream/hevc_baseurl/*', mode: 'status', status: 503 });
     expect((await ctx.get('/api/dash/stream/hevc_baseurl/100201/3.mpd')).status).toBe(503);

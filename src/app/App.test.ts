@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import App from './App.vue'
 
@@ -9,11 +9,13 @@ function appAt(routes: Array<{ path: string; component: object }>) {
 }
 
 describe('App', () => {
-  it('should draw a screen that throws as the error screen, inside the frame', async () => {
+  it('should draw a screen that throws as the error screen, inside the frame, and log the error', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const error = new Error('broken record')
     const Broken = {
       setup() {
         return () => {
-          throw new Error('broken record')
+          throw error
         }
       },
     }
@@ -27,6 +29,7 @@ describe('App', () => {
     await flushPromises()
     expect(wrapper.find('main.content').exists()).toBe(true)
     expect(wrapper.text()).toContain('Terjadi kesalahan pada halaman ini.')
+    expect(log).toHaveBeenCalledWith(error)
 
     await router.push('/')
     await flushPromises()

@@ -235,7 +235,7 @@ test.describe('the series screen', () => {
       await expect(page.locator('.screen-spinner .van-loading__spinner')).toHaveCSS('width', '30px')
       await expect(page.locator('.menu-bottom')).toBeVisible()
       await expect(page.locator('.van-nav-bar')).toHaveCount(0)
-      await expect(page.locator('.load-failure')).toBeVisible({ timeout: 5000 })
+      await expect(page.locator('.load-failure')).toContainText('Periksa koneksi', { timeout: 5000 })
       await expect(page.locator('.screen-spinner')).toHaveCount(0)
       await expect(page.locator('.load-failure .van-nav-bar__arrow')).toBeVisible()
     } finally {
@@ -248,7 +248,7 @@ test.describe('the series screen', () => {
     try {
       await page.goto('/')
       await page.goto('/play/1012/101201')
-      await expect(page.locator('.load-failure')).toBeVisible()
+      await expect(page.locator('.load-failure')).toContainText('Data yang dikirim katalog tidak dapat ditampilkan.')
       await page.locator('.load-failure .van-nav-bar').click()
       await expect(page).toHaveURL(/\/$/)
     } finally {

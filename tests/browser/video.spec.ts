@@ -104,16 +104,30 @@ test.describe('the short-video screen', () => {
     }
   })
 
-  test('should show the failure view for a record that lacks its fields', async ({ page }) => {
+  test('should draw a record that lacks its uploader, statistics and qualities, and ask for its related list', async ({ page }) => {
     await setFault({ path: '/api/videos/2012', mode: 'missing-fields' })
     try {
       const since = new Date().toISOString()
       await page.goto('/video/2012')
-      await expect(page.locator('.load-failure')).toBeVisible()
-      await expect(page.locator('.video-info')).toHaveCount(0)
-      expect(await requestsSince(since, '/api/related/ugc/2012')).toEqual([])
+      await expect(page.locator('.video-info')).toBeVisible()
+      await expect(page.locator('.load-failure')).toHaveCount(0)
+      await expect(page.locator('.video-info__owner-stat')).toHaveCount(0)
+      await expect(page.locator('.video-info__tags .base_tag')).toHaveCount(0)
+      await expect(page.locator('.related__heading')).toBeVisible()
+      await expect.poll(() => requestsSince(since, '/api/related/ugc/2012')).toEqual(['/api/related/ugc/2012'])
     } finally {
       await clearFault('/api/videos/2012')
     }
+  })
+
+  test('should tell a record without its id apart from a failed request, and go back from it', async ({ page }) => {
+    await page.goto('/')
+    await page.goto('/video/2015')
+    const failure = page.locator('.load-failure')
+    await expect(failure).toContainText('Data yang dikirim katalog tidak dapat ditampilkan.')
+    await expect(failure).not.toContainText('koneksi')
+    await expect(page.locator('.video-info')).toHaveCount(0)
+    await failure.locator('.van-nav-bar').click()
+    await expect(page).toHaveURL(/\/$/)
   })
 })

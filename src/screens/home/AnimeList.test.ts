@@ -56,7 +56,7 @@ describe('AnimeList', () => {
     await pull()
     await pull()
     expect(fetch).toHaveBeenCalledTimes(1)
-    expect(fetch).toHaveBeenCalledWith('http://localhost:4010/api/featuredList', { signal: undefined })
+    expect(fetch).toHaveBeenCalledWith('http://localhost:4010/api/featuredList', expect.objectContaining({ credentials: 'omit' }))
     expect(view()).toMatchObject({ slides: [], skeletons: 3, rows: ['Top', 'Kamu'] })
     settle().resolve({ data: second })
     await flushPromises()

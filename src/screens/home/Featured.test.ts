@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import type { FeaturedList } from '@/shared/feed'
+import { readFeedAnswer, type FeaturedList } from '@/shared/feed'
 import Featured from './Featured.vue'
 import { feedItem, feedModule, feedOf, homeGlobal } from './testing'
 
@@ -51,7 +51,7 @@ describe('Featured', () => {
     ['no modules', {}],
     ['a first module without items', { modules: [{ style: 'banner_v3', header: null }] }],
   ])('should draw an empty slider for a feed with %s', (_, feed) => {
-    const wrapper = mountFeatured({ data_anime: feed })
+    const wrapper = mountFeatured({ data_anime: readFeedAnswer({ data: feed }) })
     expect(wrapper.find('swiper-container').exists()).toBe(true)
     expect(wrapper.findAll('swiper-slide')).toHaveLength(0)
   })

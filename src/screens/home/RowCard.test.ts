@@ -33,6 +33,7 @@ describe('RowCard', () => {
     ['an empty tag text', { subtitle: 'Terbaru', tag: { text: '', bg_color: '#000' } }, '', null],
     ['no tag', { subtitle: 'Perbarui ke 3' }, ' 3', null],
     ['neither subtitle nor tag', {}, null, null],
+    ['a tag without a colour', { subtitle: 'Full', tag: { text: 'Baru' } }, 'Tamat', { text: 'Baru', background: 'background: #f8f47d;' }],
   ])('should draw an item with %s without the missing parts', (_, extra, badge, label) => {
     const drawn = card(feedItem(1002, 'x', extra as Partial<FeedItem>))
     expect([drawn.badge, drawn.label]).toEqual([badge, label])

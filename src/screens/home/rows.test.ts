@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { FeaturedList, FeedModule } from '@/shared/feed'
+import { readFeedAnswer, type FeaturedList, type FeedModule } from '@/shared/feed'
 import { firstModuleItems, rowItems, rowTitles } from './rows'
 
 const item = (title: string) => ({ season_id: 1, cover: 'c.png', title })
@@ -30,8 +30,8 @@ describe('rowTitles', () => {
     expect(rowTitles(list)).toEqual(['A', 'B', 'A'])
   })
 
-  it.each([[null], [{}], [{ modules: null }]])('should give no rows for the feed %j', (broken) => {
-    expect(rowTitles(broken as unknown as FeaturedList)).toEqual([])
+  it.each([[{}], [{ modules: null }], [{ modules: 'x' }]])('should give no rows for the feed %j as read', (broken) => {
+    expect(rowTitles(readFeedAnswer({ data: broken }))).toEqual([])
   })
 })
 
@@ -54,8 +54,19 @@ describe('rowItems', () => {
   })
 
   it('should give a matching module without items an empty row', () => {
-    const broken = feed(module('top_n', { title: 'Top' }, ['first']), { style: 'top_n', header: { title: 'Top' } } as FeedModule)
+    const broken = readFeedAnswer({ data: feed(module('top_n', { title: 'Top' }, ['first']), { style: 'top_n', header: { title: 'Top' } } as FeedModule) })
     expect(rowItems(broken, 'Top')).toEqual([])
+  })
+
+  it.each([
+    [0, true],
+    ['1001', true],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('should give an item with season_id %j a card: %s', (seasonId, drawn) => {
+    const list = feed({ style: 'top_n', header: { title: 'Top' }, items: [{ ...item('x'), season_id: seasonId as number }] })
+    expect(rowItems(list, 'Top')).toHaveLength(drawn ? 1 : 0)
   })
 })
 
@@ -66,7 +77,7 @@ describe('firstModuleItems', () => {
     ['a first module without items', { modules: [{ style: 'x', header: null }] }, 0],
     ['a first module with one item', feed(module('banner_v3', null, ['only'])), 1],
   ])('should give %s %i slides', (_, data, count) => {
-    expect(firstModuleItems(data as FeaturedList)).toHaveLength(count)
+    expect(firstModuleItems(readFeedAnswer({ data }))).toHaveLength(count)
   })
 
   it('should hand out the feed’s own list, so reordering it shows in the feed', () => {

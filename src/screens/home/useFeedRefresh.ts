@@ -1,42 +1,34 @@
-import { onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { catalogueUrl, fetchJson } from '@/shared/catalogue'
-import type { FeaturedList, FeedAnswer } from '@/shared/feed'
+import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { catalogue } from '@/shared/api/catalogue'
+import type { CatalogueFetcher } from '@/shared/api/request'
+import { useCatalogueRequest } from '@/shared/api/useCatalogueRequest'
+import type { FeaturedList } from '@/shared/feed'
 
 export interface FeedRefresh {
-  /** The feed on show: the one given at first, then each refresh's answer. */
-  feed: ShallowRef<FeaturedList>
+  /** The feed on show: the one given at first, then each refresh's feed. */
+  feed: ComputedRef<FeaturedList>
   /** True while a refresh runs; the pull-to-refresh's state and the rows' `pending`. */
   refreshing: Ref<boolean>
-  refresh: () => Promise<void>
+  refresh: () => void
 }
 
 /**
- * The feed of the home rows and its pull-to-refresh: one plain request at a time. A failed
+ * The feed of the home rows and its pull-to-refresh: one request at a time. A failed
  * refresh keeps the feed on show and ends the refreshing state, so the user can pull again.
  */
-export function useFeedRefresh(initial: FeaturedList, fetcher = fetchJson<FeedAnswer>): FeedRefresh {
-  const feed = shallowRef(initial)
+export function useFeedRefresh(initial: FeaturedList, options: { fetcher?: CatalogueFetcher } = {}): FeedRefresh {
+  const latest = useCatalogueRequest(catalogue.featuredList(), { ...options, immediate: false })
+  // Its own flag: the pull-to-refresh sets it before it reports the pull.
   const refreshing = ref(false)
-  let open = true
-  let inFlight = false
-  onScopeDispose(() => {
-    open = false
+  watch(latest.pending, (running) => {
+    if (!running) refreshing.value = false
   })
 
-  async function refresh() {
-    if (inFlight) return
-    inFlight = true
+  function refresh() {
+    if (latest.pending.value) return
     refreshing.value = true
-    try {
-      const answer = await fetcher(catalogueUrl('featuredList'))
-      if (open && answer?.data && typeof answer.data === 'object') feed.value = answer.data
-    } catch {
-      // Nothing to show for it: the rows stay as they were.
-    } finally {
-      inFlight = false
-      if (open) refreshing.value = false
-    }
+    latest.retry()
   }
 
-  return { feed, refreshing, refresh }
+  return { feed: computed(() => latest.data.value ?? initial), refreshing, refresh }
 }

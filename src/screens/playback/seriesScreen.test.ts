@@ -71,14 +71,15 @@ describe('the series screen', () => {
   })
 
   it.each([
-    ['a failed request', undefined],
-    ['an answer without sections', { ...twoSections, sections: undefined }],
-  ])('should show the failure view with the back control after %s', async (_, answer) => {
+    ['a failed request', undefined, 'Periksa koneksi'],
+    ['an answer without sections', { ...twoSections, sections: undefined }, 'tidak dapat ditampilkan'],
+  ])('should show the failure view with the back control after %s', async (_, answer, text) => {
     fakeAds(false)
     fakeCatalogue(answer ? { '/api/series/1002': answer } : {})
     const { wrapper } = await openPath('/play/1002')
     await flushPromises()
     expect(wrapper.find('.load-failure .van-nav-bar__arrow').exists()).toBe(true)
+    expect(wrapper.find('.load-failure').text()).toContain(text)
     expect(wrapper.find('.screen-spinner').exists()).toBe(false)
     expect(wrapper.find('.series-info').exists()).toBe(false)
   })

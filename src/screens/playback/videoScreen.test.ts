@@ -48,15 +48,29 @@ describe('the short-video screen', () => {
   })
 
   it.each([
-    ['a failed request', {}],
-    ['an answer without its owner', { '/api/videos/2001': { ...video, owner: undefined } }],
-  ])('should show the failure view with the back control after %s', async (_, answers) => {
+    ['a failed request', {}, 'Periksa koneksi'],
+    ['an answer without its id', { '/api/videos/2001': { ...video, aid: undefined } }, 'tidak dapat ditampilkan'],
+  ])('should show the failure view with the back control after %s', async (_, answers, text) => {
     fakeAds()
     fakeCatalogue(answers)
     const { wrapper } = await openPath('/video/2001')
     await flushPromises()
     expect(wrapper.find('.load-failure .van-nav-bar__arrow').exists()).toBe(true)
+    expect(wrapper.find('.load-failure').text()).toContain(text)
     expect(wrapper.find('.video-info').exists()).toBe(false)
     expect(calls).not.toContain('fetch /api/related/ugc/2001')
+  })
+
+  it('should draw a record without its uploader, counts and date, leaving those parts out', async () => {
+    fakeAds()
+    const bare = { ...video, owner: undefined, owner_stat: undefined, stat_format: undefined, formatted_view_pubdate: undefined }
+    fakeCatalogue({ '/api/videos/2001': bare, '/api/related/ugc/2001': related })
+    const { wrapper } = await openPath('/video/2001')
+    await flushPromises()
+    expect(wrapper.find('.load-failure').exists()).toBe(false)
+    expect(wrapper.find('.van-nav-bar__title').text()).toBe(video.title)
+    expect(wrapper.findAll('.video-info__tags .van-tag')).toHaveLength(0)
+    expect(wrapper.find('.video-info__owner-stat').exists()).toBe(false)
+    expect(wrapper.text()).not.toMatch(/undefined|NaN|null|\[object Object\]/)
   })
 })

@@ -8,8 +8,8 @@ import { usePagedList } from './usePagedList'
 function mountList(pullRefresh: boolean) {
   const list = effectScope().run(() =>
     usePagedList<{ items: string[] }, string>({
-      address: (n) => `/api/list/${n}`,
-      records: (answer) => answer.items,
+      request: (n) => ({ url: `/api/list/${n}`, read: (answer) => answer as { items: string[] } }),
+      records: (page) => page.items,
       finished: () => true,
       pullRefresh,
       fetcher: () => new Promise(() => {}),

@@ -1,10 +1,25 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
+import { UnusableAnswer } from '../api/request'
 import { usePagedList, type PagedListOptions } from './usePagedList'
 
 interface Answer {
   data?: { items?: number[]; more?: boolean } | null
 }
+
+interface Page {
+  items: number[]
+  more: boolean
+}
+
+/** The reading step of the test's pages: a page without its items is refused, a failed page. */
+function readPage(answer: unknown): Page {
+  const data = (answer as Answer | null)?.data
+  if (!Array.isArray(data?.items)) throw new UnusableAnswer('no items')
+  return { items: data.items, more: data.more === true }
+}
+
+const pageRequest = (url: string) => ({ url, read: readPage })
 
 /** A fetcher whose answers the test hands out one request at a time. */
 function fakeFetcher() {
@@ -20,14 +35,14 @@ type Call = ReturnType<typeof fakeFetcher>['calls'][number]
 
 const settle = () => new Promise((resolve) => setTimeout(resolve))
 
-function setUp(overrides: Partial<PagedListOptions<Answer, number>> = {}) {
+function setUp(overrides: Partial<PagedListOptions<Page, number>> = {}) {
   const fake = fakeFetcher()
   const scope = effectScope()
   const list = scope.run(() =>
-    usePagedList<Answer, number>({
-      address: (n) => `/api/list/${n}`,
-      records: (answer) => answer.data?.items,
-      finished: (answer) => answer.data?.more !== true,
+    usePagedList<Page, number>({
+      request: (n) => pageRequest(`/api/list/${n}`),
+      records: (page) => page.items,
+      finished: (page) => !page.more,
       pullRefresh: true,
       fetcher: fake.fetcher,
       ...overrides,
@@ -149,8 +164,8 @@ describe('usePagedList', () => {
   })
 
   it('should ask the same fixed address every time and keep no page counter', async () => {
-    const seen: Answer[] = []
-    const { calls, list, ask, pull, urls } = setUp({ address: '/api/fixed', onAnswer: (answer) => seen.push(answer) })
+    const seen: Page[] = []
+    const { calls, list, ask, pull, urls } = setUp({ request: pageRequest('/api/fixed'), onAnswer: (read) => seen.push(read) })
     ask()
     calls[0].resolve(page([1, 2], false))
     await settle()

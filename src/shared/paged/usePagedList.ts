@@ -1,23 +1,24 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { fetchJson } from '../catalogue'
+import type { CatalogueRequest } from '../api/catalogue'
+import { fetchJson, type CatalogueFetcher } from '../api/request'
 
 /** How a screen sets up one endless list. */
-export interface PagedListOptions<Answer, Item> {
+export interface PagedListOptions<Page, Item> {
   /**
-   * Address of page n, built with `catalogueUrl`. A plain text is a fixed address for a
-   * service that does not page: the list then keeps no page counter.
+   * The catalogue request of page n. A single request is for a service that does not page:
+   * the list then keeps no page counter. A page its reading step refuses counts as failed.
    */
-  address: ((page: number) => string) | string
-  /** Where an answer's records lie; anything but a list counts as a failed page. */
-  records: (answer: Answer) => readonly Item[] | null | undefined
-  /** The finish test, applied to every answer that was appended. */
-  finished: (answer: Answer) => boolean
+  request: ((page: number) => CatalogueRequest<Page>) | CatalogueRequest<Page>
+  /** The records a page appends. */
+  records: (page: Page) => readonly Item[]
+  /** The finish test, applied to every page that was appended. */
+  finished: (page: Page) => boolean
   /** Whether a pull-to-refresh wraps the list (read by `PagedList.vue`). */
   pullRefresh: boolean
-  /** Called with each answer once its records are appended (e.g. a banner that comes with it). */
-  onAnswer?: (answer: Answer) => void
-  /** The request; replaced in tests. */
-  fetcher?: (url: string, init?: { signal?: AbortSignal }) => Promise<Answer>
+  /** Called with each page once its records are appended (e.g. a banner that comes with it). */
+  onAnswer?: (page: Page) => void
+  /** The plain request; replaced in tests. */
+  fetcher?: CatalogueFetcher
 }
 
 /** The state of one endless list, shared two ways with the toolkit's list and pull-to-refresh. */
@@ -48,24 +49,24 @@ export interface PagedListState<Item> {
  * `error`. Answers that come after the owning scope ended change nothing.
  *
  * ```ts
- * const list = usePagedList<PremiumPage, CatalogueCard>({
- *   address: (n) => catalogueUrl('premium', n),
- *   records: (answer) => answer.data?.list,
- *   finished: (answer) => answer.data?.has_next !== 1,
+ * const list = usePagedList({
+ *   request: (n) => catalogue.premiumPage(n),
+ *   records: (page) => page.list,
+ *   finished: (page) => page.has_next !== 1,
  *   pullRefresh: true,
  * })
  * // <PagedList :list="list" v-slot="{ records }"> … </PagedList>
  * ```
  */
-export function usePagedList<Answer, Item>(options: PagedListOptions<Answer, Item>): PagedListState<Item> {
-  const fetcher = options.fetcher ?? fetchJson<Answer>
+export function usePagedList<Page, Item>(options: PagedListOptions<Page, Item>): PagedListState<Item> {
+  const fetcher = options.fetcher ?? fetchJson
   const records = shallowRef<readonly Item[]>([])
   const page = ref(1)
   const loading = ref(false)
   const finished = ref(false)
   const refreshing = ref(false)
   const error = ref(false)
-  const paged = typeof options.address === 'function'
+  const paged = typeof options.request === 'function'
   const controllers = new Set<AbortController>()
   // Bumped by every refresh and at the end of the scope; an answer of an older round is dropped.
   let round = 0
@@ -77,8 +78,8 @@ export function usePagedList<Answer, Item>(options: PagedListOptions<Answer, Ite
     })
   }
 
-  function addressOf(n: number): string {
-    return typeof options.address === 'function' ? options.address(n) : options.address
+  function requestOf(n: number): CatalogueRequest<Page> {
+    return typeof options.request === 'function' ? options.request(n) : options.request
   }
 
   function loadPage(): void {
@@ -93,16 +94,16 @@ export function usePagedList<Answer, Item>(options: PagedListOptions<Answer, Ite
     controllers.add(controller)
     loading.value = true
     error.value = false
-    fetcher(addressOf(page.value), { signal: controller.signal })
+    const request = requestOf(page.value)
+    fetcher(request.url, { signal: controller.signal })
       .then((answer) => {
         if (sentIn !== round) return
-        const received = options.records(answer)
-        if (!Array.isArray(received)) throw new Error('The answer holds no records')
-        records.value = [...records.value, ...received]
+        const read = request.read(answer)
+        records.value = [...records.value, ...options.records(read)]
         if (paged) page.value += 1
         loading.value = false
-        finished.value = options.finished(answer)
-        options.onAnswer?.(answer)
+        finished.value = options.finished(read)
+        options.onAnswer?.(read)
       })
       .catch(() => {
         if (sentIn !== round) return

@@ -15,7 +15,7 @@ describe('premiumFinished', () => {
     ['1', true],
     [undefined, true],
   ])('with has_next %j should be %j', (hasNext, finished) => {
-    expect(premiumFinished({ data: { list: [], has_next: hasNext } })).toBe(finished)
+    expect(premiumFinished({ has_next: hasNext })).toBe(finished)
   })
 })
 
@@ -27,7 +27,7 @@ describe('genreFinished', () => {
     ['true', true],
     [undefined, true],
   ])('with has_next %j should be %j', (hasNext, finished) => {
-    expect(genreFinished({ data: { cards: [], has_next: hasNext } })).toBe(finished)
+    expect(genreFinished({ has_next: hasNext })).toBe(finished)
   })
 })
 
@@ -50,7 +50,7 @@ async function pageThrough(options: GridOptions, answers: unknown[]) {
   const list = effectScope().run(() =>
     usePagedList<unknown, unknown>({
       ...(options as PagedListOptions<unknown, unknown>),
-      fetcher: async (url: string) => {
+      fetcher: async (url) => {
         urls.push(url)
         return answers[urls.length - 1]
       },

@@ -1,4 +1,4 @@
-import { catalogueUrl } from '@/shared/catalogue'
+import { catalogue } from '@/shared/api/catalogue'
 import type { CatalogueCard, GenrePage, PremiumPage } from '@/shared/catalogueCard'
 import type { PagedListOptions } from '@/shared/paged/usePagedList'
 import { firstValue } from '@/shared/routeValue'
@@ -9,19 +9,19 @@ export function genreKey(param: string | string[] | undefined): string {
 }
 
 /** Premium pages go on only while `has_next` is the number 1 (not true, not "1"). */
-export function premiumFinished(answer: PremiumPage): boolean {
-  return answer?.data?.has_next !== 1
+export function premiumFinished(page: Pick<PremiumPage, 'has_next'>): boolean {
+  return page.has_next !== 1
 }
 
 /** Genre pages go on only while `has_next` is the boolean true (not 1). */
-export function genreFinished(answer: GenrePage): boolean {
-  return answer?.data?.has_next !== true
+export function genreFinished(page: Pick<GenrePage, 'has_next'>): boolean {
+  return page.has_next !== true
 }
 
 export function premiumPages(): PagedListOptions<PremiumPage, CatalogueCard> {
   return {
-    address: (n) => catalogueUrl('premium', n),
-    records: (answer) => answer?.data?.list,
+    request: (n) => catalogue.premiumPage(n),
+    records: (page) => page.list,
     finished: premiumFinished,
     pullRefresh: true,
   }
@@ -29,8 +29,8 @@ export function premiumPages(): PagedListOptions<PremiumPage, CatalogueCard> {
 
 export function genrePages(key: string): PagedListOptions<GenrePage, CatalogueCard> {
   return {
-    address: (n) => catalogueUrl('indexAnime', key, n),
-    records: (answer) => answer?.data?.cards,
+    request: (n) => catalogue.genrePage(key, n),
+    records: (page) => page.cards,
     finished: genreFinished,
     pullRefresh: true,
   }

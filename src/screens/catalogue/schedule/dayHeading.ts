@@ -9,7 +9,11 @@ export function headingMonthYear(now: Date, locale?: string): string {
   return `${now.toLocaleDateString(locale, { month: 'short' })} ${now.getFullYear()}`
 }
 
-/** "Rabu, 24 Des 2026": the day's name and number as sent, then the fixed month and year. */
+/**
+ * "Rabu, 24 Des 2026": the day's name and number as sent, then the fixed month and year. A
+ * day sent without its number reads "Rabu, Des 2026".
+ */
 export function dayHeading(day: Pick<ScheduleDay, 'day_of_week' | 'date'>, monthYear: string): string {
-  return `${dayName(day.day_of_week)}, ${day.date} ${monthYear}`
+  const date = day.date === undefined ? '' : `${day.date} `
+  return `${dayName(day.day_of_week)}, ${date}${monthYear}`
 }

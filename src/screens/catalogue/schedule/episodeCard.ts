@@ -1,8 +1,12 @@
 import type { ScheduleEpisode } from '@/shared/schedule'
 
-/** Only the number 1 opens the aired episode itself; anything else opens the series. */
+/**
+ * Only the number 1 opens the aired episode itself; anything else opens the series, and so
+ * does an aired card that names no episode.
+ */
 export function episodeLink(episode: Pick<ScheduleEpisode, 'season_id' | 'episode_id' | 'published'>): string {
-  return episode.published === 1 ? `/play/${episode.season_id}/${episode.episode_id}` : `/play/${episode.season_id}`
+  const aired = episode.published === 1 && episode.episode_id !== undefined
+  return aired ? `/play/${episode.season_id}/${episode.episode_id}` : `/play/${episode.season_id}`
 }
 
 export interface EpisodeLabel {
@@ -12,8 +16,9 @@ export interface EpisodeLabel {
   fromRecord: boolean
 }
 
-/** The corner label: aired for any true `published`, else the airing time as sent. */
-export function episodeLabel(episode: Pick<ScheduleEpisode, 'published' | 'pub_time'>): EpisodeLabel {
+/** The corner label: aired for any true `published`, else the airing time as sent, if any. */
+export function episodeLabel(episode: Pick<ScheduleEpisode, 'published' | 'pub_time'>): EpisodeLabel | null {
   if (episode.published) return { text: 'Sudah tayang ', icon: 'fa-rss', background: '#1989fa', fromRecord: false }
+  if (episode.pub_time === undefined) return null
   return { text: episode.pub_time, icon: 'fa-alarm-clock', background: 'rgba(244, 114, 182, 1)', fromRecord: true }
 }

@@ -55,6 +55,11 @@ describe('dayHeading', () => {
     expect(dayHeading({ day_of_week: 'x', date: '31' }, monthYear)).toBe('Invalid day number, 31 Des 2026')
   })
 
+  it('should leave out the number of a day sent without one', () => {
+    expect(dayHeading({ day_of_week: 3 }, 'Des 2026')).toBe('Rabu, Des 2026')
+    expect(dayHeading({}, 'Des 2026')).toBe('Invalid day number, Des 2026')
+  })
+
   it('should follow the locale for the month name', () => {
     expect(headingMonthYear(new Date(2027, 0, 2), 'en-US')).toBe('Jan 2027')
   })
@@ -73,6 +78,15 @@ describe('schedule card', () => {
     [undefined, '/play/1003', waiting],
   ])('with published %j should link to %s and show its label', (published, link, label) => {
     const card = { ...episode, published: published as number }
+    expect(episodeLink(card)).toBe(link)
+    expect(episodeLabel(card)).toEqual(label)
+  })
+
+  it.each([
+    [1, '/play/1003', aired],
+    [0, '/play/1003', null],
+  ])('without episode id and airing time, with published %j, should link to %s and show %j', (published, link, label) => {
+    const card = { season_id: 1003, published }
     expect(episodeLink(card)).toBe(link)
     expect(episodeLabel(card)).toEqual(label)
   })

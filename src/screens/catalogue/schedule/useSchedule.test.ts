@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { catalogueUrl } from '@/shared/catalogue'
+import { catalogue } from '@/shared/api/catalogue'
 import { useSchedule, type Schedule } from './useSchedule'
 
 function host(fetcher: (url: string) => Promise<unknown>) {
@@ -9,7 +9,7 @@ function host(fetcher: (url: string) => Promise<unknown>) {
   const wrapper = mount(
     defineComponent({
       setup() {
-        state = useSchedule(fetcher)
+        state = useSchedule({ fetcher })
         return () => h('div')
       },
     }),
@@ -25,7 +25,7 @@ describe('useSchedule', () => {
     const { state } = host(fetcher)
     expect(state().loading.value).toBe(true)
     await flushPromises()
-    expect(fetcher).toHaveBeenCalledExactlyOnceWith(catalogueUrl('jadwalTayang'))
+    expect(fetcher).toHaveBeenCalledExactlyOnceWith(catalogue.schedule().url, expect.anything())
     expect([state().days.value.length, state().activeTab.value, state().loading.value]).toEqual([2, 1, false])
   })
 

@@ -1,43 +1,41 @@
-import { onMounted, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { catalogueUrl, fetchJson } from '@/shared/catalogue'
-import { recordsOf } from '@/shared/records'
-import type { ScheduleAnswer, ScheduleDay } from '@/shared/schedule'
+import { computed, onMounted, ref, watch, type ComputedRef, type Ref } from 'vue'
+import { catalogue } from '@/shared/api/catalogue'
+import type { CatalogueFetcher } from '@/shared/api/request'
+import { useCatalogueRequest } from '@/shared/api/useCatalogueRequest'
+import type { ScheduleDay } from '@/shared/schedule'
 import { todayTabIndex } from './todayTabIndex'
 
 export interface Schedule {
-  days: ShallowRef<ScheduleDay[]>
-  loading: Ref<boolean>
+  days: ComputedRef<ScheduleDay[]>
+  /** True from creation until the one request has ended, either way. */
+  loading: ComputedRef<boolean>
   /** Today's tab once the days have come, then whatever the user taps. */
   activeTab: Ref<number>
 }
 
 /**
- * The schedule screen's state: one request once mounted, awaited there. A failure is logged
- * and leaves no days; an answer for a closed screen changes nothing.
+ * The schedule screen's state: one request once the screen is mounted. A failure is logged and
+ * leaves no days, and nothing asks again; an answer for a closed screen changes nothing.
  */
-export function useSchedule(fetcher: (url: string) => Promise<unknown> = fetchJson): Schedule {
-  const days = shallowRef<ScheduleDay[]>([])
-  const loading = ref(true)
-  const activeTab = ref(0)
-  let open = true
-  onScopeDispose(() => {
-    open = false
+export function useSchedule(options: { fetcher?: CatalogueFetcher } = {}): Schedule {
+  const { data, pending, retry } = useCatalogueRequest(catalogue.schedule(), {
+    ...options,
+    immediate: false,
+    onError: (error) => console.error(error),
   })
-
-  async function loadSchedule() {
-    try {
-      const answer = (await fetcher(catalogueUrl('jadwalTayang'))) as Partial<ScheduleAnswer> | null
-      if (!open) return
-      const list = recordsOf<ScheduleDay>(answer?.data)
-      days.value = list
-      activeTab.value = todayTabIndex(list)
-    } catch (error) {
-      console.error(error)
-    } finally {
-      if (open) loading.value = false
-    }
-  }
-
-  onMounted(loadSchedule)
-  return { days, loading, activeTab }
+  const mounted = ref(false)
+  onMounted(() => {
+    mounted.value = true
+    retry()
+  })
+  const activeTab = ref(0)
+  // Today's tab is set with the days, before the loading ends, so it is the first tab drawn.
+  watch(
+    data,
+    (days) => {
+      if (days) activeTab.value = todayTabIndex(days)
+    },
+    { flush: 'sync' },
+  )
+  return { days: computed(() => data.value ?? []), loading: computed(() => !mounted.value || pending.value), activeTab }
 }

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { catalogueUrl } from '@/shared/catalogue'
+import { catalogue } from '@/shared/api/catalogue'
 import SearchAnime from './SearchAnime.vue'
 
 const series = { season_id: 1002, cover: 'c.png', index_show: 'Full', title: 'Akademi', view: '1 rb', styles: [], description: 'd' }
@@ -30,7 +30,7 @@ describe('the Anime tab', () => {
     ['one series', { data: { items: [series] } }, 1, false],
   ])('with %s should draw %i rows, empty state %s', async (_, body, rows, empty) => {
     const { wrapper, fetch } = await mountTab(json(body))
-    expect(fetch).toHaveBeenCalledExactlyOnceWith(catalogueUrl('search', 'result-anime', 'a/b c'), expect.anything())
+    expect(fetch).toHaveBeenCalledExactlyOnceWith(catalogue.searchAnime('a/b c').url, expect.objectContaining({ credentials: 'omit' }))
     expect(wrapper.findAll('.search-series-row')).toHaveLength(rows)
     expect(wrapper.find('.van-empty').exists()).toBe(empty)
     expect(wrapper.find('.search-spinner').exists()).toBe(false)

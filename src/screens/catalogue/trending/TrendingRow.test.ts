@@ -44,6 +44,12 @@ describe('TrendingRow', () => {
     expect(wrapper.find('.base_tag').exists()).toBe(false)
   })
 
+  it('should draw no rank for an entry without one, and a label without colour on its own background', async () => {
+    const { wrapper } = await mountRow({ rank_order: undefined, right_tag: { text: 'Baru' } })
+    expect(wrapper.find('.trending-row__rank').exists()).toBe(false)
+    expect(wrapper.find('.bstar-video-card__cover-label').attributes('style')).toContain('background: #f8f47d')
+  })
+
   it.each([
     ['the cover', '.trending-row__cover', '/play/1001'],
     ['the title', '.trending-row__title a', '/play/1001'],

@@ -1,4 +1,4 @@
-import { catalogueUrl } from '@/shared/catalogue'
+import { catalogue } from '@/shared/api/catalogue'
 import { imageUrl, landscapeCoverSuffix } from '@/shared/image'
 import type { PagedListOptions } from '@/shared/paged/usePagedList'
 import type { TrendingEntry, TrendingList } from '@/shared/trending'
@@ -10,9 +10,9 @@ export function trendingKey(param: string | string[] | undefined): string {
 }
 
 /** Address of a type's banner; empty when the answer names none. */
-export function bannerAddress(answer: TrendingList): string {
-  const path = answer?.detail?.background_image
-  return typeof path === 'string' && path !== '' ? imageUrl(path, landscapeCoverSuffix) : ''
+export function bannerAddress(list: TrendingList): string {
+  const path = list.detail.background_image
+  return path ? imageUrl(path, landscapeCoverSuffix) : ''
 }
 
 /**
@@ -23,10 +23,10 @@ export function trendingFinished(): boolean {
   return true
 }
 
-export function trendingPages(key: string, onAnswer: (answer: TrendingList) => void): PagedListOptions<TrendingList, TrendingEntry> {
+export function trendingPages(key: string, onAnswer: (list: TrendingList) => void): PagedListOptions<TrendingList, TrendingEntry> {
   return {
-    address: catalogueUrl('trending', key),
-    records: (answer) => answer?.detail?.items,
+    request: catalogue.trending(key),
+    records: (list) => list.detail.items,
     finished: trendingFinished,
     pullRefresh: true,
     onAnswer,

@@ -21,9 +21,9 @@ const answer = (count: number, banner = 'banners/b.png'): TrendingList => ({
 })
 
 function setUp(key = 'kuno_cina') {
-  const calls: Array<{ url: string; resolve: (a: TrendingList) => void; reject: (e: Error) => void }> = []
-  const fetcher = (url: string) => new Promise<TrendingList>((resolve, reject) => calls.push({ url, resolve, reject }))
-  const { list, bannerUrl } = effectScope().run(() => useTrendingList(key, fetcher))!
+  const calls: Array<{ url: string; resolve: (a: unknown) => void; reject: (e: Error) => void }> = []
+  const fetcher = (url: string) => new Promise<unknown>((resolve, reject) => calls.push({ url, resolve, reject }))
+  const { list, bannerUrl } = effectScope().run(() => useTrendingList(key, { fetcher }))!
   const ask = () => {
     list.loading.value = true
     list.loadPage()
@@ -72,8 +72,8 @@ describe('useTrendingList', () => {
 
   it.each([
     ['a failed request', (call: { reject: (e: Error) => void }) => call.reject(new Error('500'))],
-    ['an answer without items', (call: { resolve: (a: TrendingList) => void }) => call.resolve({ detail: {} })],
-    ['an answer without detail', (call: { resolve: (a: TrendingList) => void }) => call.resolve({})],
+    ['an answer without items', (call: { resolve: (a: unknown) => void }) => call.resolve({ detail: {} })],
+    ['an answer without detail', (call: { resolve: (a: unknown) => void }) => call.resolve({})],
   ])('should keep the rows and the banner after %s on a pull', async (_, fail) => {
     const { calls, list, bannerUrl, ask, pull } = setUp()
     ask()

@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
-import { usePagedList, type PagedListOptions, type PagedListState } from '@/shared/paged/usePagedList'
-import type { TrendingEntry, TrendingList } from '@/shared/trending'
+import type { CatalogueFetcher } from '@/shared/api/request'
+import { usePagedList, type PagedListState } from '@/shared/paged/usePagedList'
+import type { TrendingEntry } from '@/shared/trending'
 import { bannerAddress, trendingPages } from './trendingList'
 
 /**
@@ -9,14 +10,14 @@ import { bannerAddress, trendingPages } from './trendingList'
  */
 export function useTrendingList(
   key: string,
-  fetcher?: PagedListOptions<TrendingList, TrendingEntry>['fetcher'],
+  options: { fetcher?: CatalogueFetcher } = {},
 ): { list: PagedListState<TrendingEntry>; bannerUrl: Ref<string> } {
   const bannerUrl = ref('')
   const list = usePagedList({
     ...trendingPages(key, (answer) => {
       bannerUrl.value = bannerAddress(answer)
     }),
-    fetcher,
+    ...options,
   })
   return { list, bannerUrl }
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { apiBaseUrl } from '@/app/settings'
-import type { QualityOption } from '@/shared/series'
 import { firstVideoQualityKey, manifestUrl, qualityEntries, replaceServerSegment } from './streams'
 
 describe('manifestUrl', () => {
@@ -39,14 +38,6 @@ describe('qualityEntries', () => {
     const entries = qualityEntries(options, (key) => `q${key}`, text)
     expect(entries.map((entry) => entry.default)).toEqual(marks)
     expect(entries.map((entry) => [entry.name, entry.value])).toEqual([['720P', 'q2'], ['480P', 'q3'], ['360p', 'q4']])
-  })
-
-  it('should leave out elements that are no records and name each entry by text', () => {
-    const odd = [null, 3, { text: 720, key: 2 }, { text: '480P', key: 3 }] as unknown as QualityOption[]
-    expect(qualityEntries(odd, (key) => `q${key}`, '480P')).toEqual([
-      { name: '720', value: 'q2', default: false },
-      { name: '480P', value: 'q3', default: true },
-    ])
   })
 
   it('should give no entries for an empty list', () => {

@@ -1,5 +1,5 @@
 import type { ServerKey } from '@/shared/stores/deviceStore'
-import { catalogueUrl } from '@/shared/catalogue'
+import { catalogueUrl } from '@/shared/api/request'
 import type { QualityOption } from '@/shared/series'
 import type { MenuEntry } from '@/platform/player'
 
@@ -28,20 +28,13 @@ export function replaceServerSegment(address: string, kind: StreamKind, server: 
   return address.slice(0, from) + server + (end < 0 ? '' : address.slice(end))
 }
 
-/**
- * One menu entry per quality option, in the record's order, on the given server. An element
- * that is no record is left out, and a name is always text, so an odd list cannot stop the player.
- */
+/** One menu entry per quality option, in the record's order, on the given server. */
 export function qualityEntries(
-  options: QualityOption[],
+  options: readonly QualityOption[],
   address: (key: QualityOption['key']) => string,
   defaultText: string,
 ): MenuEntry[] {
-  return options.flatMap((option: unknown) => {
-    if (typeof option !== 'object' || option === null) return []
-    const { text, key } = option as Partial<QualityOption>
-    return [{ name: String(text ?? ''), value: address(key ?? ''), default: text === defaultText }]
-  })
+  return options.map(({ text, key }) => ({ name: text, value: address(key), default: text === defaultText }))
 }
 
 /** A short video's first stream: the number of its qualities. */

@@ -3,15 +3,12 @@ import type { PlayerSubtitleTrack } from '@/platform/player'
 
 /**
  * The record's tracks for the player. A `src` is a path on the catalogue; one that would
- * lead the address to another origin ("//host/…", "@host/…") is dropped, never fetched, and
- * so is an element that is no record.
+ * lead the address to another origin ("//host/…", "@host/…") is dropped, never fetched.
  */
-export function subtitleTracks(tracks: SubtitleTrack[], apiBaseUrl: string): PlayerSubtitleTrack[] {
+export function subtitleTracks(tracks: readonly SubtitleTrack[], apiBaseUrl: string): PlayerSubtitleTrack[] {
   const origin = new URL(apiBaseUrl).origin
-  return tracks.flatMap((track: unknown) => {
-    if (typeof track !== 'object' || track === null) return []
-    const { name, src, type } = track as Partial<SubtitleTrack>
-    if (typeof src !== 'string' || !src.startsWith('/')) return []
+  return tracks.flatMap(({ name, src, type, default: isDefault }) => {
+    if (!src.startsWith('/')) return []
     const address = apiBaseUrl + src
     let sameOrigin = false
     try {
@@ -20,7 +17,6 @@ export function subtitleTracks(tracks: SubtitleTrack[], apiBaseUrl: string): Pla
       sameOrigin = false
     }
     if (!sameOrigin || src.startsWith('//')) return []
-    // Names and types are shown and read as text.
-    return [{ name: String(name ?? ''), src: address, type: String(type ?? ''), default: (track as SubtitleTrack).default === true }]
+    return [{ name, src: address, type, default: isDefault }]
   })
 }

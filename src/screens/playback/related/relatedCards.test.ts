@@ -15,15 +15,7 @@ describe('shownCards', () => {
     expect(drawn(videoScreenCard)).toEqual(['series /play/1003', 'video /video/2001'])
   })
 
-  it.each([undefined, null, {}, 'list'])('should draw nothing for the list %j', (answer) => {
-    expect(shownCards(answer, seriesScreenCard)).toEqual([])
-  })
-
-  it.each([
-    ['series', seriesScreenCard, ['series /play/1003']],
-    ['short-video', videoScreenCard, ['series /play/1003']],
-  ])('should skip elements that are no records on the %s screen', (_, rule, expected) => {
-    const odd = [null, 'ugc', 7, card('ogv_season', 1003)]
-    expect(shownCards(odd, rule).map(({ kind, to }) => `${kind} ${to}`)).toEqual(expected)
+  it('should draw nothing for an empty list', () => {
+    expect(shownCards([], seriesScreenCard)).toEqual([])
   })
 })

@@ -20,15 +20,12 @@ export interface ShownCard {
 
 /**
  * The cards to draw, in the answer's order. A card whose `oid` is 0 has no target and is
- * left out, a video card as well as a series card; so is an element that is no record at all.
+ * left out, a video card as well as a series card.
  */
-export function shownCards(list: unknown, rule: CardRule): ShownCard[] {
-  if (!Array.isArray(list)) return []
-  return (list as unknown[]).flatMap((element) => {
-    if (typeof element !== 'object' || element === null) return []
-    const card = element as RelatedCard
+export function shownCards(list: readonly RelatedCard[], rule: CardRule): ShownCard[] {
+  return list.flatMap((card) => {
     const kind = rule(card)
-    if (!kind || !card.oid) return []
+    if (!kind || card.oid === 0) return []
     return [{ kind, to: kind === 'series' ? `/play/${card.oid}` : `/video/${card.oid}`, card }]
   })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { airTimeSuffix, categoryText, ongoingAiringText, ongoingLabel } from './infoLines'
+import { airTimeSuffix, categoryText, ongoingAiringText, ongoingLabel, unionLines } from './infoLines'
 
 describe('categoryText', () => {
   it.each([
@@ -44,5 +44,17 @@ describe('ongoingLabel', () => {
     expect(ongoingLabel('Juli 2025 Tayang, jadwal tidak tentu', 'pukul 20:30')).toBe(
       ' Tayang : Juli 2025, jadwal belum tentu 20:30 WIB',
     )
+  })
+})
+
+describe('unionLines', () => {
+  const line = (label: string, value: string) => ({ label, value })
+  it.each([
+    [['Aksi|Drama', '2025', 'Tamat'], [line('Kategori', 'Aksi | Drama'), line('Tayang', '2025'), line('Status', 'Tamat')]],
+    [['', '', ''], [line('Kategori', ''), line('Tayang', ''), line('Status', '')]],
+    [[undefined, '2025', undefined], [line('Tayang', '2025')]],
+    [[], []],
+  ])('should give %j the lines %j', (unionInfo, lines) => {
+    expect(unionLines(unionInfo)).toEqual(lines)
   })
 })

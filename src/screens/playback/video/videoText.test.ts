@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildVideoDescription, dateTag, defaultVideoBlurb, statTags } from './videoText'
+import { buildVideoDescription, dateTag, defaultVideoBlurb, ownerStatText, statTags } from './videoText'
 
 describe('buildVideoDescription', () => {
   const tags = [{ name: 'a' }, { name: 'b' }]
@@ -9,7 +9,7 @@ describe('buildVideoDescription', () => {
     ['an empty tag list', [], 'Isi', '\nIsi'],
     ['an empty tag list and body', [], '', `\n${defaultVideoBlurb}`],
     ['no tag list', undefined, '', defaultVideoBlurb],
-    ['a null tag list', null, 'Isi', 'Isi'],
+    ['no tag list and a body', undefined, 'Isi', 'Isi'],
   ])('should join %s', (_, show_tags, desc, expected) => {
     expect(buildVideoDescription({ show_tags, desc })).toBe(expected)
   })
@@ -39,5 +39,16 @@ describe('statTags', () => {
     [{}, []],
   ])('should tag %j as %j', (stats, expected) => {
     expect(statTags(stats)).toEqual(expected)
+  })
+})
+
+describe('ownerStatText', () => {
+  it.each([
+    [{ follower_count: '24,1 rb pengikut', archive_count: '312 video' }, '24,1 rb pengikut . 312 video'],
+    [{ follower_count: 5, archive_count: 0 }, '5 . 0'],
+    [{ archive_count: '312 video' }, '312 video'],
+    [{}, ''],
+  ])('should show %j as %j', (stat, expected) => {
+    expect(ownerStatText(stat)).toBe(expected)
   })
 })

@@ -7,7 +7,7 @@ export const defaultVideoBlurb =
 /** The description: the hashtags on their own line when the record has a tag list, then the body. */
 export function buildVideoDescription(video: Pick<VideoDetails, 'desc' | 'show_tags'>): string {
   const body = video.desc ? video.desc : defaultVideoBlurb
-  if (!Array.isArray(video.show_tags)) return body
+  if (video.show_tags === undefined) return body
   return `${video.show_tags.map((tag) => `#${tag.name}`).join(' ')}\n${body}`
 }
 
@@ -21,4 +21,9 @@ export function statTags(stats: Record<string, string>): string[] {
   return Object.entries(stats)
     .filter(([key]) => key !== 'reply_count')
     .map(([key, value]) => `${key}: ${value}`)
+}
+
+/** The uploader's follower and archive counts joined by " . "; a count not sent is left out. */
+export function ownerStatText(stat: VideoDetails['owner_stat']): string {
+  return [stat.follower_count, stat.archive_count].filter((count) => count !== undefined).join(' . ')
 }

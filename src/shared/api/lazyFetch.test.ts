@@ -17,7 +17,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve))
 describe('lazyFetch', () => {
   it('should be pending with empty data, then hold the answer as sent', async () => {
     const answer = deferred<unknown>()
-    const { data, pending } = effectScope().run(() => lazyFetch('u', () => answer.promise))!
+    const { data, pending } = effectScope().run(() => lazyFetch('u', { fetcher: () => answer.promise }))!
     expect([pending.value, data.value]).toEqual([true, null])
     answer.resolve({ code: 0, data: { a: 1 } })
     await settle()
@@ -26,7 +26,7 @@ describe('lazyFetch', () => {
 
   it('should leave data empty and stop pending after a failure', async () => {
     const answer = deferred<unknown>()
-    const { data, pending } = effectScope().run(() => lazyFetch('u', () => answer.promise))!
+    const { data, pending } = effectScope().run(() => lazyFetch('u', { fetcher: () => answer.promise }))!
     answer.reject(new Error('offline'))
     await settle()
     expect([pending.value, data.value]).toEqual([false, null])
@@ -37,9 +37,11 @@ describe('lazyFetch', () => {
     let signal: AbortSignal | undefined
     const scope = effectScope()
     const { data, pending } = scope.run(() =>
-      lazyFetch('u', (_url, init) => {
-        signal = init?.signal
-        return answer.promise
+      lazyFetch('u', {
+        fetcher: (_url, init) => {
+          signal = init?.signal
+          return answer.promise
+        },
       }),
     )!
     scope.stop()

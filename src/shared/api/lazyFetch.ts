@@ -1,5 +1,5 @@
 import { getCurrentScope, onScopeDispose, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { fetchJson } from './catalogue'
+import { fetchJson, type CatalogueFetcher } from './request'
 
 export interface LazyFetchResult<T> {
   /** The answer as the service sent it; null until it has arrived, and after a failure. */
@@ -8,11 +8,17 @@ export interface LazyFetchResult<T> {
   pending: Ref<boolean>
 }
 
+export interface LazyFetchOptions {
+  /** The request; replaced in tests. */
+  fetcher?: CatalogueFetcher
+}
+
 /**
  * The lazy data fetch: sends the request at once and returns observable results. An answer
- * that arrives after the owning scope ended (the screen closed) changes nothing.
+ * that arrives after the owning scope ended (the screen closed) changes nothing, and the
+ * request is aborted then.
  */
-export function lazyFetch<T = unknown>(url: string, fetcher = fetchJson<T>): LazyFetchResult<T> {
+export function lazyFetch<T = unknown>(url: string, { fetcher = fetchJson }: LazyFetchOptions = {}): LazyFetchResult<T> {
   const data = shallowRef<T | null>(null)
   const pending = ref(true)
   const controller = new AbortController()
@@ -25,7 +31,7 @@ export function lazyFetch<T = unknown>(url: string, fetcher = fetchJson<T>): Laz
   }
   fetcher(url, { signal: controller.signal })
     .then((answer) => {
-      if (open) data.value = answer
+      if (open) data.value = answer as T
     })
     .catch(() => {
       // A failure only leaves data empty; the caller decides what to draw.
