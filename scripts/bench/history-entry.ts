@@ -1,9 +1,10 @@
 // Bundled by scripts/bench-history.mjs and run in Chromium, on real localStorage.
 import { effectScope, nextTick } from 'vue'
 import type { VideoPlayer } from '@/platform/player'
-import type { AnimeHistoryEntry } from '@/shared/history'
+import type { AnimeHistoryEntry } from '@/shared/stores/historyEntry'
 import type { SeriesDetails } from '@/shared/series'
 import { useEpisodeProgress } from '@/screens/playback/player/useEpisodeProgress'
+import { median } from './median.mjs'
 
 const entry = (season_id: number): AnimeHistoryEntry => ({
   type: 'anime',
@@ -19,15 +20,16 @@ const entry = (season_id: number): AnimeHistoryEntry => ({
   date: '2026-01-02T03:04:05.006Z',
 })
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  const middle = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+export interface HistoryBenchFigure {
+  /** One position update, its store write included. */
+  update: number
+  /** What the stored format costs at least: one `JSON.stringify` of the same list and one `setItem`. */
+  floor: number
 }
 
-/** Median milliseconds of one position update, its store write included, per list size. */
-async function benchHistory(sizes: number[], rounds: number): Promise<Record<number, number>> {
-  const result: Record<number, number> = {}
+/** Median milliseconds per list size, the updates and their floor taken in turns. */
+async function benchHistory(sizes: number[], rounds: number): Promise<Record<number, HistoryBenchFigure>> {
+  const result: Record<number, HistoryBenchFigure> = {}
   for (const size of sizes) {
     localStorage.clear()
     localStorage.setItem('watch_history', JSON.stringify(Array.from({ length: size }, (_, i) => entry(i + 1))))
@@ -37,16 +39,24 @@ async function benchHistory(sizes: number[], rounds: number): Promise<Record<num
     const scope = effectScope()
     const progress = scope.run(() => useEpisodeProgress({ series, episodeId: seasonId * 100 + 2, lookup }))!
     const player = { position: 0, duration: 1420 } as unknown as VideoPlayer
-    const samples: number[] = []
+    const updates: number[] = []
+    const floors: number[] = []
     for (let round = 0; round < rounds; round += 1) {
       Object.assign(player, { position: 300 + round * 0.25 })
-      const start = performance.now()
+      let start = performance.now()
       progress.recordProgressAndSkip(player)
       await nextTick()
-      samples.push(performance.now() - start)
+      updates.push(performance.now() - start)
+
+      // The same list as it now stands, with one entry changed as an update changes it.
+      const list = JSON.parse(localStorage.getItem('watch_history')!) as AnimeHistoryEntry[]
+      list[seasonId - 1] = { ...list[seasonId - 1], time: round, date: new Date().toISOString() }
+      start = performance.now()
+      localStorage.setItem('watch_history', JSON.stringify(list))
+      floors.push(performance.now() - start)
     }
     scope.stop()
-    result[size] = median(samples)
+    result[size] = { update: median(updates), floor: median(floors) }
   }
   return result
 }

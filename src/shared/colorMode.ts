@@ -1,5 +1,6 @@
-import { useDark, useStorage, type ConfigurableWindow } from '@vueuse/core'
+import { useDark, type ConfigurableWindow } from '@vueuse/core'
 import type { WritableComputedRef } from 'vue'
+import { choiceFormat, useStoredValue } from './stores/deviceStore'
 
 /** The device store that keeps the colour preference. */
 export const colorModeKey = 'color_mode'
@@ -19,19 +20,11 @@ export interface ColorModeOptions extends ConfigurableWindow {
   storage?: Storage
 }
 
-const storedModes: readonly string[] = ['auto', 'light', 'dark']
+const storedModes: readonly StoredColorMode[] = ['auto', 'light', 'dark']
 
 /** Binds the colour mode and applies its theme class to the root element at once. */
 export function useColorMode(options: ColorModeOptions = {}): ColorMode {
-  const storageRef = useStorage<StoredColorMode>(colorModeKey, 'auto', options.storage ?? globalThis.localStorage, {
-    serializer: {
-      read: (raw) => (storedModes.includes(raw) ? (raw as StoredColorMode) : 'auto'),
-      write: (value) => value,
-    },
-    writeDefaults: false,
-    listenToStorageChanges: false,
-    onError: () => {},
-  })
+  const storageRef = useStoredValue(colorModeKey, choiceFormat(storedModes, 'auto'), { storage: options.storage })
   const isDark = useDark({
     window: options.window,
     storageRef,

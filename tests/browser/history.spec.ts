@@ -147,6 +147,7 @@ test.describe('history screen', () => {
     await expect(page.locator('.van-empty__description')).toHaveText('Tidak ada history tontonan')
     await expect(page.locator('.van-empty__image')).toHaveCSS('width', '160px')
     expect(await storedList(page, 'watch_history')).toEqual([])
+    expect(await storedText(page, 'watch_history_unreadable')).toBe('{"title":"rusak"}')
     expect(await storedText(page, 'server_resource')).toBe('hevc_backup_url')
     expect(await storedText(page, 'skip_intro')).toBe('off')
     expect(await storedText(page, 'color_mode')).toBe('dark')
@@ -158,6 +159,49 @@ test.describe('history screen', () => {
     await expect(page.locator('.van-empty')).toHaveCount(0)
     await page.locator('.van-nav-bar__right').click()
     await expect(page.locator('.van-dialog__message')).toHaveText('Hapus semua history?')
+  })
+})
+
+test.describe('history screen with a long history', () => {
+  const count = 10_000
+  const title = (i: number) => `Seri ${i}`
+  const titled = (page: Page, i: number) => page.locator('.history-row__title').filter({ hasText: new RegExp(`^${title(i)}$`) })
+
+  test('should reach the last of 10,000 entries by scrolling, delete it there, then clear all', async ({ page }) => {
+    // Stored oldest first, so the opening's sort reverses the whole list.
+    const start = Date.UTC(2026, 0, 1)
+    const entries = Array.from({ length: count }, (_, i) =>
+      anime({ season_id: 100_000 + i, title: title(count - 1 - i), date: new Date(start + i * 60_000).toISOString() }),
+    )
+    await openHistory(page, entries)
+    await expect(titled(page, 0)).toBeInViewport()
+    // Only what is on screen and near it is drawn.
+    expect(await rows(page).count()).toBeLessThan(30)
+
+    await expect(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await expect(titled(page, count - 1)).toBeInViewport({ timeout: 500 })
+    }).toPass()
+    expect(await rows(page).count()).toBeLessThan(30)
+    const picture = rows(page).filter({ has: titled(page, count - 1) }).locator('.history-thumb img')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+
+    await rows(page).filter({ has: titled(page, count - 1) }).getByRole('button', { name: 'Delete' }).click()
+    const dialog = page.locator('.van-dialog')
+    await expect(dialog.locator('.van-dialog__message')).toHaveText(`${title(count - 1)}?`)
+    await dialog.getByRole('button', { name: 'Confirm' }).click()
+    await expect(titled(page, count - 1)).toHaveCount(0)
+    await expect(titled(page, count - 2)).toBeVisible()
+    const stored = (await storedList(page, 'watch_history')) as Array<{ title: string }>
+    expect(stored).toHaveLength(count - 1)
+    expect([stored[0].title, stored.at(-1)!.title]).toEqual([title(0), title(count - 2)])
+
+    await page.locator('.van-nav-bar__right').click()
+    await dialog.getByRole('button', { name: 'Confirm' }).click()
+    await expect(page.locator('.van-notify--success')).toHaveText('Berhasil menghapus semua history')
+    await expect(page.locator('.van-empty__description')).toBeInViewport()
+    await expect(rows(page)).toHaveCount(0)
+    expect(await storedList(page, 'watch_history')).toEqual([])
   })
 })
 

@@ -1,6 +1,6 @@
 import { closeDialog, showDialog } from 'vant'
 import { computed, onUnmounted, type ComputedRef } from 'vue'
-import { useDeviceStore, type DeviceStoreOptions } from '@/shared/deviceStore'
+import { useDeviceStore, type DeviceStoreOptions } from '@/shared/stores/deviceStore'
 
 export const disclaimerTitle = 'Disclaimer'
 export const disclaimerMessage =

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { communityInviteUrl } from '@/app/settings'
 import settings from './settings.vue'
-import { outsideLinkKey } from './useOutsideLink'
+import { outsideLinkKey } from './settings/useOutsideLink'
 
 async function mountSettings() {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/settings', component: settings }] })

@@ -96,6 +96,20 @@ describe('Anime', () => {
     wrapper.unmount()
   })
 
+  it.each([['../../x'], ['server_lama'], ['']])(
+    'should play a stored server %j that is no key from the default server and leave it stored',
+    async (stored) => {
+      localStorage.setItem('server_resource', stored)
+      const { player, wrapper } = await mountAt('/play/1002')
+      expect(player.options.source.url).toBe(stream('avc_baseurl', 11, 3))
+      expect((player.options.menus?.[1] as EntryMenu).entries.map((entry) => entry.value)).toEqual([stream('avc_baseurl', 11, 2), stream('avc_baseurl', 11, 3)])
+      expect(wrapper.find('[data-server="avc_baseurl"]').classes()).toContain('van-button--plain')
+      await flushPromises()
+      expect(localStorage.getItem('server_resource')).toBe(stored)
+      wrapper.unmount()
+    },
+  )
+
   it('should reload from the tapped server, hand tracks and markers again and move the outline', async () => {
     const { player, wrapper } = await mountAt('/play/1002/12')
     player.currentSource = stream('avc_baseurl', 12, 2)

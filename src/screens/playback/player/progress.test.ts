@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { WatchHistoryEntry } from '@/shared/history'
+import type { WatchHistoryEntry } from '@/shared/stores/historyEntry'
 import type { SeriesDetails } from '@/shared/series'
 import type { VideoDetails } from '@/shared/video'
-import { animeEntry, episodeResumeTime, progressOf, statusOf, upsertEntry, videoEntry, videoResumeTime } from './progress'
+import { upsertEntry } from '@/shared/stores/historyList'
+import { animeEntry, episodeResumeTime, progressOf, statusOf, videoEntry, videoResumeTime } from './progress'
 
 const series = { season_id: 1002, title: 'Akademi' } as SeriesDetails
 const lookup = { image: 'thumbs/e1.png', name: 'Episode 1', sourceTitle: 'E1', position: 0, section: 0 }
@@ -45,41 +46,6 @@ describe('videoEntry', () => {
     const entry = videoEntry(video, 45, now)
     expect(Object.keys(entry)).toEqual(['type', 'video_id', 'title', 'owner', 'image', 'duration', 'time', 'progress', 'status', 'date'])
     expect(entry).toMatchObject({ type: 'video', video_id: 2001, owner: 'Kanal', image: 'pics/v.png', duration: 29.6, time: 45, progress: 150, status: 'watching' })
-  })
-})
-
-describe('upsertEntry', () => {
-  const other: WatchHistoryEntry = { ...videoEntry(video, 1, now), video_id: 9 }
-  const stored = () => [
-    other,
-    animeEntry({ series: { ...series, season_id: 5 } as SeriesDetails, episodeId: 1, lookup, position: 1, duration: 10, now }),
-    animeEntry({ series, episodeId: 1, lookup, position: 1, duration: 10, now }),
-  ]
-
-  it('should replace the entry of the same series in place', () => {
-    const list = stored()
-    const entry = animeEntry({ series, episodeId: 2, lookup, position: 7, duration: 10, now })
-    upsertEntry(list, entry)
-    expect(list).toHaveLength(3)
-    expect(list[2]).toBe(entry)
-    expect(list[0]).toBe(other)
-  })
-
-  it.each([
-    ['a series id stored as text', { ...series, season_id: '1002' }],
-    ['a new series', { ...series, season_id: 77 }],
-  ])('should append for %s', (_, record) => {
-    const list = stored()
-    const entry = animeEntry({ series: record as unknown as SeriesDetails, episodeId: 1, lookup, position: 1, duration: 10, now })
-    upsertEntry(list, entry)
-    expect(list).toHaveLength(4)
-    expect(list[3]).toBe(entry)
-  })
-
-  it('should key a video by its id and leave series entries alone', () => {
-    const list = stored()
-    upsertEntry(list, { ...videoEntry(video, 3, now), video_id: 9 })
-    expect(list.map((entry) => entry.time)).toEqual([3, 1, 1])
   })
 })
 

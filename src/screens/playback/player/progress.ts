@@ -1,4 +1,4 @@
-import type { AnimeHistoryEntry, HistoryStatus, VideoHistoryEntry, WatchHistoryEntry } from '@/shared/history'
+import type { AnimeHistoryEntry, HistoryStatus, VideoHistoryEntry, WatchHistoryEntry } from '@/shared/stores/historyEntry'
 import type { SeriesDetails } from '@/shared/series'
 import type { VideoDetails } from '@/shared/video'
 import { idAsInteger, type EpisodeId, type EpisodeLookup } from './episode'
@@ -69,15 +69,6 @@ export function videoEntry(video: VideoDetails, position: number, now: Date): Vi
 // The stored list is the device's: an element that is no record matches nothing and stays.
 const seasonOf = (entry: WatchHistoryEntry): unknown => (entry as { season_id?: unknown } | null)?.season_id
 const videoOf = (entry: WatchHistoryEntry): unknown => (entry as { video_id?: unknown } | null)?.video_id
-
-/** Replaces the first entry with the same key in place, or appends; nothing else moves. */
-export function upsertEntry(list: WatchHistoryEntry[], entry: WatchHistoryEntry): void {
-  const index = list.findIndex((stored) =>
-    entry.type === 'anime' ? seasonOf(stored) === entry.season_id : videoOf(stored) === entry.video_id,
-  )
-  if (index < 0) list.push(entry)
-  else list[index] = entry
-}
 
 /** The stored second for this series and episode (ids compared as integers), if any. */
 export function episodeResumeTime(list: WatchHistoryEntry[], seasonId: number, episodeId: EpisodeId | undefined): number | undefined {

@@ -1,4 +1,4 @@
-import type { ServerKey } from '@/shared/deviceStore'
+import type { ServerKey } from '@/shared/stores/deviceStore'
 import { catalogueUrl } from '@/shared/api/request'
 import type { QualityOption } from '@/shared/series'
 import type { MenuEntry } from '@/platform/player'

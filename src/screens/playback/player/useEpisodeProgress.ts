@@ -1,12 +1,12 @@
 import { onScopeDispose } from 'vue'
 import { native } from '@/platform/native'
 import type { HighlightMark, VideoPlayer } from '@/platform/player'
-import { useDeviceStore } from '@/shared/deviceStore'
+import { useDeviceStore } from '@/shared/stores/deviceStore'
 import type { SeriesDetails } from '@/shared/series'
 import type { EpisodeId, EpisodeLookup } from './episode'
 import { animeEntry, episodeResumeTime } from './progress'
 import { buildSkipMarks as skipMarksOf, skipNotices, skipsAt, type SkipPoints } from './skip'
-import { useWatchHistory } from './useWatchHistory'
+import { useWatchHistory } from '@/shared/stores/watchHistory'
 
 export interface EpisodeProgressOptions {
   series: SeriesDetails

@@ -1,4 +1,4 @@
-import { onMounted, onScopeDispose, shallowRef } from 'vue'
+import { computed, onMounted, onScopeDispose, shallowRef } from 'vue'
 import { native } from '@/platform/native'
 import {
   loadVideoPlayer,
@@ -10,7 +10,7 @@ import {
   type PlayerSubtitleTrack,
   type VideoPlayer,
 } from '@/platform/player'
-import { useDeviceStore, type ServerKey } from '@/shared/deviceStore'
+import { serverKey, useDeviceStore, type ServerKey } from '@/shared/stores/deviceStore'
 import type { QualityOption } from '@/shared/series'
 import { followFullscreen, type ChromeVariant } from './fullscreenChrome'
 import type { SeekIconStyle } from './overlay'
@@ -47,7 +47,9 @@ const ACCENT = 'rgba(244, 114, 182, 1)'
  * component.
  */
 export function usePlaybackPlayer(config: PlaybackConfig) {
-  const server = useDeviceStore('server_resource')
+  const stored = useDeviceStore('server_resource')
+  // An unknown stored text plays from the default server, and stays stored until a button is tapped.
+  const server = computed(() => serverKey(stored.value))
   const container = shallowRef<HTMLDivElement | null>(null)
   const overlay = usePlayerOverlay(config.seekIcons)
   let player: VideoPlayer | null = null
@@ -89,7 +91,7 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
   }
 
   function selectServer(key: ServerKey) {
-    server.value = key
+    stored.value = key
     if (player) reloadFromServer(player.currentSource)
   }
 

@@ -2,7 +2,7 @@ import { native } from '@/platform/native'
 import type { VideoPlayer } from '@/platform/player'
 import type { VideoDetails } from '@/shared/video'
 import { videoEntry, videoResumeTime } from './progress'
-import { useWatchHistory } from './useWatchHistory'
+import { useWatchHistory } from '@/shared/stores/watchHistory'
 
 /** The short-video player's history and resume, keyed by the record's `aid`. */
 export function useVideoProgress(video: VideoDetails, now: () => Date = () => new Date()) {

@@ -1,4 +1,4 @@
-import type { AnimeHistoryEntry, VideoHistoryEntry } from '@/shared/history'
+import type { AnimeHistoryEntry, VideoHistoryEntry } from './historyEntry'
 
 /** A series entry as the episode player writes it. */
 export function animeEntry(fields: Partial<AnimeHistoryEntry> = {}): AnimeHistoryEntry {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { sortHistoryByDate } from './historyOrder'
+import type { WatchHistoryEntry } from './historyEntry'
+import { animeEntry, videoEntry } from './historyEntry.fixture'
+import { sortHistoryByDate, upsertEntry } from './historyList'
 
 const at = (name: string, date: unknown) => ({ name, date })
 const names = (list: Array<{ name: string }>) => list.map((entry) => entry.name)
@@ -40,5 +42,36 @@ describe('sortHistoryByDate', () => {
     const sorted = sortHistoryByDate(stored)
     expect(sorted).not.toBe(stored)
     expect(names(stored)).toEqual(['10', '12'])
+  })
+})
+
+describe('upsertEntry', () => {
+  const other = videoEntry({ video_id: 9, time: 1 })
+  const stored = (): WatchHistoryEntry[] => [other, animeEntry({ season_id: 5, time: 1 }), animeEntry({ season_id: 1002, time: 1 })]
+
+  it('should replace the entry of the same series in place', () => {
+    const list = stored()
+    const entry = animeEntry({ season_id: 1002, episode_id: 2, time: 7 })
+    upsertEntry(list, entry)
+    expect(list).toHaveLength(3)
+    expect(list[2]).toBe(entry)
+    expect(list[0]).toBe(other)
+  })
+
+  it.each([
+    ['a series id stored as text', '1002'],
+    ['a new series', 77],
+  ])('should append for %s', (_, seasonId) => {
+    const list = stored()
+    const entry = animeEntry({ season_id: seasonId as number })
+    upsertEntry(list, entry)
+    expect(list).toHaveLength(4)
+    expect(list[3]).toBe(entry)
+  })
+
+  it('should key a video by its id and leave series entries alone', () => {
+    const list = stored()
+    upsertEntry(list, videoEntry({ video_id: 9, time: 3 }))
+    expect(list.map((entry) => entry.time)).toEqual([3, 1, 1])
   })
 })

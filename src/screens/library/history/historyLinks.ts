@@ -1,4 +1,4 @@
-import type { WatchHistoryEntry } from '@/shared/history'
+import type { WatchHistoryEntry } from '@/shared/stores/historyEntry'
 
 export interface HistoryLinks {
   /** The thumbnail and "Lanjutkan": the episode or video itself. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
-import { animeEntry, videoEntry } from './entries.fixture'
+import { animeEntry, videoEntry } from '@/shared/stores/historyEntry.fixture'
 import { clearHistory, deleteHistoryEntry, type HistoryDialogs } from './historyActions'
 
 /** Dialogs whose confirm is answered yes or no. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { animeEntry, videoEntry } from './entries.fixture'
+import { animeEntry, videoEntry } from '@/shared/stores/historyEntry.fixture'
 import { drawableEntry, historyLinks } from './historyLinks'
 
 describe('historyLinks', () => {

@@ -1,4 +1,4 @@
-import type { DeviceStores, ServerKey } from '@/shared/deviceStore'
+import type { DeviceStores, ServerKey } from '@/shared/stores/deviceStore'
 
 /** A sheet action: the name shown, and in `alias` the value that choosing it stores. */
 export interface SettingAction<T extends string> {
