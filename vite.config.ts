@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
+import { iconFont } from './scripts/icons/iconFont'
 import { vantStyles } from './scripts/vant-styles'
 
 export default defineConfig({
@@ -13,6 +14,7 @@ export default defineConfig({
       },
     }),
     vantStyles(),
+    iconFont(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { assetsDir: 'assets', manifest: true, chunkSizeWarningLimit: 1200 },

@@ -27,7 +27,7 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'node',
-            include: ['sample-catalogue/test/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+            include: ['sample-catalogue/test/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
             environment: 'node',
           },
         },
