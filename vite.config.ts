@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig } from 'vite'
 import { iconFont } from './scripts/icons/iconFont'
+import { toolkitIconFont } from './scripts/icons/toolkitIconFont'
 import { vantStyles } from './scripts/vant-styles'
 
 export default defineConfig({
@@ -15,6 +16,7 @@ export default defineConfig({
     }),
     vantStyles(),
     iconFont(),
+    toolkitIconFont(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { assetsDir: 'assets', manifest: true, chunkSizeWarningLimit: 1200 },

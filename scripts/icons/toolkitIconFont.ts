@@ -1,0 +1,62 @@
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import { dirname, join, relative } from 'node:path'
+import type { Plugin } from 'vite'
+import { toolkitFolders, toolkitImports, vantEs } from '../vant-styles'
+import { appSources } from './appSources'
+import { appIconNames, inlineFont, styleFolders, toolkitIconPoints, toolkitIconSheet, toolkitModuleIconNames } from './toolkitIcons'
+
+const require = createRequire(import.meta.url)
+const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>
+const iconSheetFile = join(vantEs, 'icon/index.css')
+
+/** The toolkit icons that the app's sources, or the modules of the toolkit folders they use, name. */
+export function toolkitIconsUsed(sources: string[], known: Map<string, number>): Set<string> {
+  const folders = toolkitFolders()
+  const used = new Set<string>()
+  for (const source of sources) {
+    for (const name of toolkitImports(source)) {
+      const folder = folders.get(name)
+      if (folder) for (const drawn of styleFolders(folder, readFileSync(join(vantEs, folder, 'style/index.mjs'), 'utf8'))) used.add(drawn)
+    }
+  }
+  const modules = [...used].flatMap((folder) =>
+    readdirSync(join(vantEs, folder))
+      .filter((file) => file.endsWith('.mjs'))
+      .map((file) => readFileSync(join(vantEs, folder, file), 'utf8')),
+  )
+  const names = [...sources.flatMap((source) => appIconNames(source, known)), ...modules.flatMap((source) => toolkitModuleIconNames(source, known))]
+  return new Set(names)
+}
+
+/**
+ * In the build, gives the toolkit's icon sheet a small inline font with the icons that the app
+ * can draw, and leaves its whole font as a file of its own for any other icon.
+ */
+export function toolkitIconFont(): Plugin {
+  let root = process.cwd()
+  let sheet = ''
+  return {
+    name: 'toolkit-icon-font',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      root = config.root
+    },
+    async buildStart() {
+      const css = readFileSync(iconSheetFile, 'utf8')
+      const known = toolkitIconPoints(css)
+      const points = [...new Set([...toolkitIconsUsed(appSources(root), known)].map((name) => known.get(name)!))].sort((a, b) => a - b)
+      const whole = inlineFont(css)
+      const small = await subsetFont(whole, String.fromCodePoint(...points), { targetFormat: 'woff2' })
+      // A file of its own, so that the build gives it a hashed name under assets/.
+      const wholeFile = join(root, 'node_modules/.cache/toolkit-icons/vant-icon.woff2')
+      mkdirSync(dirname(wholeFile), { recursive: true })
+      writeFileSync(wholeFile, whole)
+      sheet = toolkitIconSheet(css, { wholeUrl: relative(dirname(iconSheetFile), wholeFile), small, points })
+    },
+    load(id) {
+      return id === iconSheetFile ? sheet : null
+    },
+  }
+}
