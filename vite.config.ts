@@ -9,6 +9,8 @@ export default defineConfig({
   base: '/',
   plugins: [
     vue({
+      // Every component, the toolkit's too, is written with setup functions only.
+      features: { optionsAPI: false },
       template: {
         // The slider is Swiper's web-component build.
         compilerOptions: { isCustomElement: (tag) => tag.startsWith('swiper-') },
@@ -19,7 +21,8 @@ export default defineConfig({
     toolkitIconFont(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { assetsDir: 'assets', manifest: true, chunkSizeWarningLimit: 1200 },
+  // Terser packs the scripts smaller than the default minifier does.
+  build: { assetsDir: 'assets', manifest: true, chunkSizeWarningLimit: 1200, minify: 'terser' },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
 })
