@@ -3,10 +3,10 @@ import { createRequire } from 'node:module'
 import { dirname, join } from 'node:path'
 import type { Connect, Plugin } from 'vite'
 import { appSources } from './appSources'
+import { fontSubset } from './fontSubset'
 import { iconClassesIn, iconSheet, parseIconSet, usedGlyphs } from './iconSheet'
 
 const require = createRequire(import.meta.url)
-const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>
 const iconSet = dirname(require.resolve('@fortawesome/fontawesome-free/package.json'))
 
 const dir = 'static/icons'
@@ -18,7 +18,7 @@ export async function iconFiles(root: string): Promise<Map<string, string | Buff
   const used = appSources(root).flatMap((source) => iconClassesIn(source))
   const points = usedGlyphs(used, set).map(([, point]) => point)
   const whole = readFileSync(join(iconSet, 'webfonts/fa-solid-900.woff2'))
-  const font = await subsetFont(whole, String.fromCodePoint(...points), { targetFormat: 'woff2' })
+  const font = await fontSubset(whole, points)
   return new Map<string, string | Buffer>([
     [`${dir}/icons.css`, iconSheet(set, used, `./${fontFile}`)],
     [`${dir}/${fontFile}`, font],

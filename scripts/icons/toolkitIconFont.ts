@@ -1,13 +1,11 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import { dirname, join, relative } from 'node:path'
 import type { Plugin } from 'vite'
 import { toolkitFolders, toolkitImports, vantEs } from '../vant-styles'
 import { appSources } from './appSources'
+import { fontSubset } from './fontSubset'
 import { appIconNames, inlineFont, styleFolders, toolkitIconPoints, toolkitIconSheet, toolkitModuleIconNames } from './toolkitIcons'
 
-const require = createRequire(import.meta.url)
-const subsetFont = require('subset-font') as (font: Buffer, text: string, options: { targetFormat: 'woff2' }) => Promise<Buffer>
 const iconSheetFile = join(vantEs, 'icon/index.css')
 
 /** The toolkit icons that the app's sources, or the modules of the toolkit folders they use, name. */
@@ -48,7 +46,7 @@ export function toolkitIconFont(): Plugin {
       const known = toolkitIconPoints(css)
       const points = [...new Set([...toolkitIconsUsed(appSources(root), known)].map((name) => known.get(name)!))].sort((a, b) => a - b)
       const whole = inlineFont(css)
-      const small = await subsetFont(whole, String.fromCodePoint(...points), { targetFormat: 'woff2' })
+      const small = await fontSubset(whole, points)
       // A file of its own, so that the build gives it a hashed name under assets/.
       const wholeFile = join(root, 'node_modules/.cache/toolkit-icons/vant-icon.woff2')
       mkdirSync(dirname(wholeFile), { recursive: true })
