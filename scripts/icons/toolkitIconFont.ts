@@ -1,5 +1,5 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join, relative } from 'node:path'
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import { toolkitFolders, toolkitImports, vantEs } from '../vant-styles'
 import { appSources } from './appSources'
@@ -27,10 +27,7 @@ export function toolkitIconsUsed(sources: string[], known: Map<string, number>):
   return new Set(names)
 }
 
-/**
- * In the build, gives the toolkit's icon sheet a small inline font with the icons that the app
- * can draw, and leaves its whole font as a file of its own for any other icon.
- */
+/** In the build, keeps of the toolkit's icon sheet the icons that the app can draw, with a font of their own. */
 export function toolkitIconFont(): Plugin {
   let root = process.cwd()
   let sheet = ''
@@ -45,13 +42,7 @@ export function toolkitIconFont(): Plugin {
       const css = readFileSync(iconSheetFile, 'utf8')
       const known = toolkitIconPoints(css)
       const points = [...new Set([...toolkitIconsUsed(appSources(root), known)].map((name) => known.get(name)!))].sort((a, b) => a - b)
-      const whole = inlineFont(css)
-      const small = await fontSubset(whole, points)
-      // A file of its own, so that the build gives it a hashed name under assets/.
-      const wholeFile = join(root, 'node_modules/.cache/toolkit-icons/vant-icon.woff2')
-      mkdirSync(dirname(wholeFile), { recursive: true })
-      writeFileSync(wholeFile, whole)
-      sheet = toolkitIconSheet(css, { wholeUrl: relative(dirname(iconSheetFile), wholeFile), small, points })
+      sheet = toolkitIconSheet(css, { small: await fontSubset(inlineFont(css), points), points })
     },
     load(id) {
       return id === iconSheetFile ? sheet : null

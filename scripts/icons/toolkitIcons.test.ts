@@ -47,16 +47,17 @@ describe('styleFolders', () => {
 })
 
 describe('toolkitIconSheet', () => {
-  it('should give the whole font as a file and the small one inline for its code points only', () => {
+  it('should keep the classes of the code points given, drawn from the small font inline', () => {
     const small = Buffer.from('wOF2 small')
-    const css = toolkitIconSheet(sheet, { wholeUrl: '../cache/whole.woff2', small, points: [0xe601, 0xe6a1] })
-    const faces = css.match(/@font-face\{[^}]*\}/g)!
-    expect(faces).toEqual([
-      '@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:url(../cache/whole.woff2) format("woff2")}',
-      `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:url(data:font/woff2;base64,${small.toString('base64')}) format("woff2");unicode-range:U+E601,U+E6A1}`,
+    const css = toolkitIconSheet(sheet, { small, points: [0xe601, 0xe6b0] })
+    expect(css.match(/@font-face\{[^}]*\}/g)).toEqual([
+      `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:url(data:font/woff2;base64,${small.toString('base64')}) format("woff2")}`,
     ])
     expect(css).not.toContain('remote.example')
+    expect(css).toContain('.van-icon{display:inline-block}.van-icon-arrow:before{content:"\\e601"}')
+    // A rule that several names share stays whole.
     expect(css).toContain('.van-icon-delete:before,.van-icon-delete-o:before{content:"\\e6b0"}')
+    expect(css).not.toContain('cross')
   })
 
   it('should read the inline font, and fail for a sheet without one', () => {

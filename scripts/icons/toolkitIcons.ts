@@ -1,12 +1,13 @@
-// The toolkit's icon style sheet carries its whole font inline. The app's build keeps every
-// icon class and draws the icons that the app and the toolkit components it uses can name from
-// a small inline font; any other icon still draws, from the whole font as a file of its own,
-// which a browser fetches only once a page draws one.
+// The toolkit's icon style sheet carries its whole font inline, some 25 kB. The app's build
+// keeps the icons that the app and the toolkit components it uses name: their classes, and a
+// small inline font with their glyphs.
+
+const iconRule = /([^{}]+)\{content:"\\([0-9a-f]+)"\}/g
 
 /** Icon names of the toolkit's sheet and the code point each draws. */
 export function toolkitIconPoints(css: string): Map<string, number> {
   const points = new Map<string, number>()
-  for (const [, selectors, point] of css.matchAll(/([^{}]+)\{content:"\\([0-9a-f]+)"\}/g)) {
+  for (const [, selectors, point] of css.matchAll(iconRule)) {
     for (const [, name] of selectors.matchAll(/\.van-icon-([a-z0-9-]+):before/g)) points.set(name, parseInt(point, 16))
   }
   return points
@@ -48,14 +49,13 @@ export function inlineFont(css: string): Buffer {
 }
 
 /**
- * The sheet with its font face replaced by two: the whole font at `wholeUrl`, then the small
- * font inline for its code points (faces of one family are tried last first). The remote
- * copies the toolkit names after its inline font are left out: the app runs offline.
+ * The sheet with only the icon classes of `points`, drawn from the small font inline. The
+ * remote copies that the toolkit names after its inline font are left out: the app runs offline.
  */
-export function toolkitIconSheet(css: string, fonts: { wholeUrl: string; small: Buffer; points: number[] }): string {
-  const face = (src: string, range = '') =>
-    `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:${src} format("woff2")${range}}`
-  const range = fonts.points.map((point) => `U+${point.toString(16).toUpperCase()}`).join(',')
-  const small = `url(data:font/woff2;base64,${fonts.small.toString('base64')})`
-  return css.replace(fontFace, face(`url(${fonts.wholeUrl})`) + (range ? face(small, `;unicode-range:${range}`) : ''))
+export function toolkitIconSheet(css: string, fonts: { small: Buffer; points: number[] }): string {
+  const kept = new Set(fonts.points)
+  const src = `url(data:font/woff2;base64,${fonts.small.toString('base64')}) format("woff2")`
+  return css
+    .replace(iconRule, (rule, _selectors, point: string) => (kept.has(parseInt(point, 16)) ? rule : ''))
+    .replace(fontFace, `@font-face{font-weight:400;font-family:vant-icon;font-style:normal;font-display:auto;src:${src}}`)
 }

@@ -58,35 +58,30 @@ test.describe('the icon font', () => {
     expect(looks).toEqual(['fa-bounce', '14px', 'inline-block'])
   })
 
-  test("should draw the toolkit's icons of the home screen without its whole font, and any other icon with it", async ({ page }) => {
-    const fonts: string[] = []
-    page.on('request', (request) => {
-      if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname)
-    })
-    await page.addInitScript(() => localStorage.setItem('dialog_confirm', 'yes'))
-    await page.goto('/')
-    await expect(page.locator('.rekomendasi').first()).toBeVisible()
-    await expect(page.locator('.menu-bottom .van-icon')).toHaveCount(3)
-    // What the page has drawn, with the fonts it fetched for that.
-    const inked = (selector: string) =>
-      page.evaluate(async (target) => {
-        const icon = document.querySelector(target)!
-        const glyph = getComputedStyle(icon, '::before').content.replace(/^"|"$/g, '')
+  for (const [path, least] of [
+    ['/', 4],
+    ['/settings', 8],
+    ['/history', 2],
+    ['/search', 1],
+  ] as const) {
+    test(`should draw every toolkit icon that "${path}" shows`, async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('dialog_confirm', 'yes'))
+      await page.goto(path)
+      await expect(page.locator('main.content .van-icon').nth(least - 1)).toBeVisible()
+      const drawn = await page.evaluate(async () => {
         await document.fonts.ready
         const context = document.createElement('canvas').getContext('2d', { willReadFrequently: true })!
         context.font = '64px vant-icon'
-        context.fillText(glyph, 10, 80)
-        return context.getImageData(0, 0, 100, 100).data.some((value, i) => i % 4 === 3 && value > 0)
-      }, selector)
-    expect(await inked('.menu-bottom .van-icon')).toBe(true)
-    expect(fonts.filter((path) => /\/assets\/vant-icon-/.test(path))).toEqual([])
-
-    await page.evaluate(() => {
-      const icon = document.createElement('i')
-      icon.className = 'van-icon van-icon-gift-card-o probe'
-      document.body.append(icon)
+        return [...document.querySelectorAll('main.content .van-icon')].map((icon) => {
+          const glyph = getComputedStyle(icon, '::before').content.replace(/^"|"$/g, '')
+          context.clearRect(0, 0, 100, 100)
+          context.fillText(glyph, 10, 80)
+          const inked = context.getImageData(0, 0, 100, 100).data.some((value, i) => i % 4 === 3 && value > 0)
+          return [icon.className, [...glyph].length === 1 && inked]
+        })
+      })
+      expect(drawn.length).toBeGreaterThanOrEqual(least)
+      expect(drawn.filter(([, ok]) => !ok)).toEqual([])
     })
-    await expect.poll(() => fonts.filter((path) => /\/assets\/vant-icon-[\w-]+\.woff2$/.test(path)).length).toBe(1)
-    expect(await inked('.probe')).toBe(true)
-  })
+  }
 })
