@@ -21,8 +21,16 @@ export default defineConfig({
     toolkitIconFont(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  // Terser packs the scripts smaller than the default minifier does.
-  build: { assetsDir: 'assets', manifest: true, chunkSizeWarningLimit: 1200, minify: 'terser' },
+  build: {
+    assetsDir: 'assets',
+    manifest: true,
+    chunkSizeWarningLimit: 1200,
+    // Terser, run twice over each chunk, packs the scripts smaller than the default minifier.
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
+    // Web views preload modules by themselves; one that cannot still loads them, only later.
+    modulePreload: { polyfill: false },
+  },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
 })
