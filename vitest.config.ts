@@ -8,6 +8,8 @@ export default mergeConfig(
       restoreMocks: true,
       // The toolkit's modules import their own style sheets.
       server: { deps: { inline: ['vant'] } },
+      // The slider's module styles are read as text, which tests check.
+      css: { include: [/swiper\/modules\/.*-element\.css/] },
       projects: [
         {
           extends: true,
@@ -25,7 +27,7 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'node',
-            include: ['sample-catalogue/test/**/*.test.{ts,mjs}', 'scripts/**/*.test.mjs'],
+            include: ['sample-catalogue/test/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
             environment: 'node',
           },
         },

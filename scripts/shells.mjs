@@ -1,7 +1,7 @@
 // Writes the page shells after `vite build`: one identical page per path that the app is
 // entered at, a generic 200.html for every other path, and a 404.html that is the same page.
 import { randomUUID } from 'node:crypto'
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -27,8 +27,9 @@ export function buildShell(builtPage, { buildId, generatedAt, preload }) {
 
 function writeShells() {
   const builtPage = readFileSync(join(dist, 'index.html'), 'utf8')
-  // The slider is registered right after start-up, so its chunk is fetched ahead of need.
-  const preload = readdirSync(join(dist, assetsDir)).filter((file) => /^swiper-element-bundle.*\.js$/.test(file))
+  // The slider is registered right after start-up, so its chunks are fetched ahead of need.
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'))
+  const preload = aheadOfNeed(manifest, 'src/platform/sliderElements.ts')
   const shell = buildShell(builtPage, { buildId: randomUUID(), generatedAt: new Date().toISOString(), preload })
   for (const path of shellPaths) {
     const dir = join(dist, path)
@@ -40,6 +41,22 @@ function writeShells() {
   // Remembers which settings this build was made with, so `npm start` can tell a build made
   // for another catalogue (the tests' own port, say) from one it can serve.
   writeFileSync(join(dist, '.vite/settings.json'), JSON.stringify(buildSettings()))
+}
+
+/** The files of a lazily loaded module and of its static imports that the entry does not already load. */
+export function aheadOfNeed(manifest, source) {
+  const loaded = new Set()
+  const collect = (key, into) => {
+    const chunk = manifest[key]
+    if (!chunk || into.has(chunk.file)) return
+    into.add(chunk.file)
+    for (const imported of chunk.imports ?? []) collect(imported, into)
+  }
+  collect('index.html', loaded)
+  const files = new Set()
+  collect(source, files)
+  if (files.size === 0) throw new Error(`${source} is not in the build`)
+  return [...files].filter((file) => !loaded.has(file)).map((file) => file.replace(`${assetsDir}/`, ''))
 }
 
 /** The VITE_* settings of the environment, sorted by name. */

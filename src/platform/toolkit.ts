@@ -12,3 +12,6 @@ export function installToolkit(locale: Pick<typeof Locale, 'use'> = Locale): voi
 export function useToolkitEnglish(locale: Pick<typeof Locale, 'use'> = Locale): void {
   locale.use('en-US', enUS)
 }
+
+/** The toolkit's dialog functions, loaded with the dialog's styles on first use. */
+export const loadDialogs = (): Promise<typeof import('./dialogs')> => import('./dialogs')

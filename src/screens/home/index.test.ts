@@ -63,7 +63,8 @@ describe('the home screen', () => {
     vi.stubGlobal('fetch', fetch)
     const wrapper = mountHome()
     await flushPromises()
-    expect(shown(dialog())).toBe(true)
+    // The dialog is loaded before it is shown.
+    await vi.waitFor(() => expect(shown(dialog())).toBe(true))
     expect(dialog()!.querySelector('.van-dialog__header')!.textContent).toBe('Disclaimer')
     expect(dialog()!.querySelector('.van-dialog__message--left')!.textContent).toBe(disclaimerMessage)
     expect(wrapper.find('.home').isVisible()).toBe(false)

@@ -33,9 +33,26 @@ describe('useDisclaimer', () => {
     if (stored !== null) localStorage.setItem('dialog_confirm', stored)
     dialog.mockResolvedValue('confirm')
     const wrapper = open()
-    expect([dialog.mock.calls.length, wrapper.text()]).toEqual([asks ? 1 : 0, String(!asks)])
-    await flushPromises()
-    expect([localStorage.getItem('dialog_confirm'), wrapper.text()]).toEqual(['yes', 'true'])
+    expect(wrapper.text()).toBe(String(!asks))
+    // The dialog is loaded before it is shown.
+    await vi.waitFor(() => expect(localStorage.getItem('dialog_confirm')).toBe('yes'))
+    expect([dialog.mock.calls.length, wrapper.text()]).toEqual([asks ? 1 : 0, 'true'])
     wrapper.unmount()
+  })
+
+  it('should show no dialog when the screen is left before the dialog has loaded', async () => {
+    let arrive = () => {}
+    const closeDialog = vi.fn()
+    const dialogs = () => new Promise<never>((resolve) => (arrive = () => resolve({ showDialog: dialog, closeDialog } as never)))
+    const wrapper = mount(
+      defineComponent(() => {
+        useDisclaimer({ dialogs })
+        return () => h('div')
+      }),
+    )
+    wrapper.unmount()
+    arrive()
+    await flushPromises()
+    expect([dialog.mock.calls.length, closeDialog.mock.calls.length, localStorage.getItem('dialog_confirm')]).toEqual([0, 0, null])
   })
 })
