@@ -1,6 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { PullRefresh } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { catalogue } from '@/shared/api/catalogue'
 import AnimeList from './AnimeList.vue'
 import { feedItem, feedModule, feedOf, homeGlobal } from './testing'
 
@@ -56,7 +57,7 @@ describe('AnimeList', () => {
     await pull()
     await pull()
     expect(fetch).toHaveBeenCalledTimes(1)
-    expect(fetch).toHaveBeenCalledWith('http://localhost:4010/api/featuredList', expect.objectContaining({ credentials: 'omit' }))
+    expect(fetch).toHaveBeenCalledWith(catalogue.featuredList().url, expect.objectContaining({ credentials: 'omit' }))
     expect(view()).toMatchObject({ slides: [], skeletons: 3, rows: ['Top', 'Kamu'] })
     settle().resolve({ data: second })
     await flushPromises()

@@ -3,7 +3,6 @@ import { mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { apiBaseUrl } from '@/app/settings'
 import { useNativeServices } from '@/platform/native'
 import { webNativeServices } from '@/platform/native/web'
 import { useVideoPlayerFactory } from '@/platform/player'
@@ -28,12 +27,11 @@ export function fakeAds(loads = true) {
   useNativeServices(services)
 }
 
-/** Answers each catalogue path from the table; any other path is a 404. */
+/** Answers each catalogue address from the table; any other address is a 404. */
 export function fakeCatalogue(answers: Record<string, unknown>) {
   vi.stubGlobal('fetch', (url: string) => {
-    const path = url.slice(apiBaseUrl.length)
-    calls.push(`fetch ${path}`)
-    const body = answers[path]
+    calls.push(`fetch ${url}`)
+    const body = answers[url]
     return Promise.resolve(new Response(JSON.stringify(body ?? {}), { status: body === undefined ? 404 : 200 }))
   })
 }

@@ -5,6 +5,7 @@ import { interstitialAdUnitId } from '@/app/settings'
 import twoSections from '../../../sample-catalogue/fixtures/series/1002.json'
 import noEpisodes from '../../../sample-catalogue/fixtures/series/1004.json'
 import { calls, fakeAds, fakeCatalogue, loadScreens, openPath, resetFakes, silentCatalogue } from './screenTesting'
+import { catalogue } from '@/shared/api/catalogue'
 
 vi.mock('@/shared/colorMode', async (original) => {
   const actual = await original<typeof import('@/shared/colorMode')>()
@@ -22,9 +23,9 @@ afterEach(resetFakes)
 
 describe('the series screen', () => {
   it.each([
-    ['/play/1002', '/api/series/1002'],
-    ['/play/1002/', '/api/series/1002'],
-    ['/play/1002/100203', '/api/series/1002/100203'],
+    ['/play/1002', catalogue.series('1002').url],
+    ['/play/1002/', catalogue.series('1002').url],
+    ['/play/1002/100203', catalogue.series('1002', '100203').url],
   ])('at %s should ask for the ad, then %s, then bind the colour mode', async (path, request) => {
     fakeAds()
     fakeCatalogue({})
@@ -45,7 +46,7 @@ describe('the series screen', () => {
 
   it('should draw the player, the list, two dividers and the related block after the answer', async () => {
     fakeAds()
-    fakeCatalogue({ '/api/series/1002': twoSections, '/api/related/ogv/1002': { list: [] } })
+    fakeCatalogue({ [catalogue.series('1002').url]: twoSections, [catalogue.relatedToSeries('1002').url]: { list: [] } })
     const { wrapper } = await openPath('/play/1002')
     await flushPromises()
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('Akademi Sihir Bintang')
@@ -54,12 +55,12 @@ describe('the series screen', () => {
     expect(wrapper.findAll('.van-divider')).toHaveLength(2)
     expect(wrapper.find('.related').exists()).toBe(true)
     // The related request follows the series answer.
-    expect(calls.filter((call) => call.startsWith('fetch'))).toEqual(['fetch /api/series/1002', 'fetch /api/related/ogv/1002'])
+    expect(calls.filter((call) => call.startsWith('fetch'))).toEqual([`fetch ${catalogue.series('1002').url}`, `fetch ${catalogue.relatedToSeries('1002').url}`])
   })
 
   it('should draw the airing notice without a list and with one divider for a series without episodes', async () => {
     fakeAds()
-    fakeCatalogue({ '/api/series/1004': noEpisodes })
+    fakeCatalogue({ [catalogue.series('1004').url]: noEpisodes })
     const { wrapper } = await openPath('/play/1004')
     await flushPromises()
     expect(wrapper.find('.van-sticky .ongoing').exists()).toBe(true)
@@ -75,7 +76,7 @@ describe('the series screen', () => {
     ['an answer without sections', { ...twoSections, sections: undefined }, 'tidak dapat ditampilkan'],
   ])('should show the failure view with the back control after %s', async (_, answer, text) => {
     fakeAds(false)
-    fakeCatalogue(answer ? { '/api/series/1002': answer } : {})
+    fakeCatalogue(answer ? { [catalogue.series('1002').url]: answer } : {})
     const { wrapper } = await openPath('/play/1002')
     await flushPromises()
     expect(wrapper.find('.load-failure .van-nav-bar__arrow').exists()).toBe(true)
@@ -89,7 +90,7 @@ describe('the series screen', () => {
     fakeCatalogue({})
     const { wrapper } = await openPath('/play/1002')
     await flushPromises()
-    fakeCatalogue({ '/api/series/1002': twoSections, '/api/related/ogv/1002': { list: [] } })
+    fakeCatalogue({ [catalogue.series('1002').url]: twoSections, [catalogue.relatedToSeries('1002').url]: { list: [] } })
     await wrapper.find('.load-failure .van-button').trigger('click')
     await flushPromises()
     expect(wrapper.find('.series-info').exists()).toBe(true)
@@ -97,16 +98,16 @@ describe('the series screen', () => {
 
   it('should build the screen anew, ad included, for another episode of the same series', async () => {
     fakeAds()
-    fakeCatalogue({ '/api/series/1002': twoSections, '/api/series/1002/100203': twoSections })
+    fakeCatalogue({ [catalogue.series('1002').url]: twoSections, [catalogue.series('1002', '100203').url]: twoSections })
     const { wrapper, router } = await openPath('/play/1002', App)
     await flushPromises()
     await router.push('/play/1002/100203?vid=2&tid=0')
     await flushPromises()
     expect(calls.filter((call) => !call.includes('related') && call !== 'colour mode')).toEqual([
       `ad ${interstitialAdUnitId}`,
-      'fetch /api/series/1002',
+      `fetch ${catalogue.series('1002').url}`,
       `ad ${interstitialAdUnitId}`,
-      'fetch /api/series/1002/100203',
+      `fetch ${catalogue.series('1002', '100203').url}`,
     ])
     expect(wrapper.find('.episode-button--current').text()).toBe('3')
   })

@@ -4,6 +4,7 @@ import { imageBaseUrl, interstitialAdUnitId } from '@/app/settings'
 import video from '../../../sample-catalogue/fixtures/videos/2001.json'
 import related from '../../../sample-catalogue/fixtures/related-ugc/2001.json'
 import { calls, fakeAds, fakeCatalogue, loadScreens, openPath, resetFakes, silentCatalogue } from './screenTesting'
+import { catalogue } from '@/shared/api/catalogue'
 
 beforeAll(loadScreens, 60_000)
 afterEach(resetFakes)
@@ -22,10 +23,10 @@ describe('the short-video screen', () => {
 
   it('should draw the record, then ask for its related list, whatever the ad does', async () => {
     fakeAds(false)
-    fakeCatalogue({ '/api/videos/2001': video, '/api/related/ugc/2001': related })
+    fakeCatalogue({ [catalogue.video('2001').url]: video, [catalogue.relatedToVideo('2001').url]: related })
     const { wrapper } = await openPath('/video/2001')
     await flushPromises()
-    expect(calls).toEqual([`ad ${interstitialAdUnitId}`, 'fetch /api/videos/2001', 'fetch /api/related/ugc/2001'])
+    expect(calls).toEqual([`ad ${interstitialAdUnitId}`, `fetch ${catalogue.video('2001').url}`, `fetch ${catalogue.relatedToVideo('2001').url}`])
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(video.title)
     expect(wrapper.find('.van-sticky .bg-server #player-box').exists()).toBe(true)
     expect(wrapper.findAll('.video-info__tags .van-tag').map((tag) => tag.text())).toEqual([
@@ -49,7 +50,7 @@ describe('the short-video screen', () => {
 
   it.each([
     ['a failed request', {}, 'Periksa koneksi'],
-    ['an answer without its id', { '/api/videos/2001': { ...video, aid: undefined } }, 'tidak dapat ditampilkan'],
+    ['an answer without its id', { [catalogue.video('2001').url]: { ...video, aid: undefined } }, 'tidak dapat ditampilkan'],
   ])('should show the failure view with the back control after %s', async (_, answers, text) => {
     fakeAds()
     fakeCatalogue(answers)
@@ -58,13 +59,13 @@ describe('the short-video screen', () => {
     expect(wrapper.find('.load-failure .van-nav-bar__arrow').exists()).toBe(true)
     expect(wrapper.find('.load-failure').text()).toContain(text)
     expect(wrapper.find('.video-info').exists()).toBe(false)
-    expect(calls).not.toContain('fetch /api/related/ugc/2001')
+    expect(calls).not.toContain(`fetch ${catalogue.relatedToVideo('2001').url}`)
   })
 
   it('should draw a record without its uploader, counts and date, leaving those parts out', async () => {
     fakeAds()
     const bare = { ...video, owner: undefined, owner_stat: undefined, stat_format: undefined, formatted_view_pubdate: undefined }
-    fakeCatalogue({ '/api/videos/2001': bare, '/api/related/ugc/2001': related })
+    fakeCatalogue({ [catalogue.video('2001').url]: bare, [catalogue.relatedToVideo('2001').url]: related })
     const { wrapper } = await openPath('/video/2001')
     await flushPromises()
     expect(wrapper.find('.load-failure').exists()).toBe(false)

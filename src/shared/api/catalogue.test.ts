@@ -14,6 +14,7 @@ describe('catalogue', () => {
     ['the related videos', catalogue.relatedToVideo('2001'), '/api/related/ugc/2001'],
     ['a premium page', catalogue.premiumPage(2), '/api/premium/2'],
     ['a genre page', catalogue.genrePage('18+', 3), '/api/indexAnime/18+/3'],
+    ['a genre page by an odd key', catalogue.genrePage('a/b', 1), '/api/indexAnime/a%2Fb/1'],
     ['a trending type', catalogue.trending('kuno_cina'), '/api/trending/kuno_cina'],
     ['the schedule', catalogue.schedule(), '/api/jadwalTayang'],
     ['a search', catalogue.searchAll('a/b c?#%'), '/api/search/result-all/a%2Fb%20c%3F%23%25'],

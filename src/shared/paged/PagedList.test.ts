@@ -8,7 +8,7 @@ import { usePagedList } from './usePagedList'
 function mountList(pullRefresh: boolean) {
   const list = effectScope().run(() =>
     usePagedList<{ items: string[] }, string>({
-      request: (n) => ({ url: `/api/list/${n}`, read: (answer) => answer as { items: string[] } }),
+      request: (n) => ({ url: `/list/${n}`, read: (answer) => answer as { items: string[] } }),
       records: (page) => page.items,
       finished: () => true,
       pullRefresh,

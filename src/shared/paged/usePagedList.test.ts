@@ -40,7 +40,7 @@ function setUp(overrides: Partial<PagedListOptions<Page, number>> = {}) {
   const scope = effectScope()
   const list = scope.run(() =>
     usePagedList<Page, number>({
-      request: (n) => pageRequest(`/api/list/${n}`),
+      request: (n) => pageRequest(`/list/${n}`),
       records: (page) => page.items,
       finished: (page) => !page.more,
       pullRefresh: true,
@@ -75,7 +75,7 @@ describe('usePagedList', () => {
     calls[1].resolve(page([3], false))
     await settle()
     expect([list.records.value, list.page.value, list.loading.value, list.finished.value]).toEqual([[1, 2, 3], 3, false, true])
-    expect(urls()).toEqual(['/api/list/1', '/api/list/2'])
+    expect(urls()).toEqual(['/list/1', '/list/2'])
   })
 
   it('should empty the list at once on a pull and start again at page 1', async () => {
@@ -91,7 +91,7 @@ describe('usePagedList', () => {
     calls[3].resolve(page([7]))
     await settle()
     ask()
-    expect(urls()).toEqual(['/api/list/1', '/api/list/2', '/api/list/3', '/api/list/1', '/api/list/2'])
+    expect(urls()).toEqual(['/list/1', '/list/2', '/list/3', '/list/1', '/list/2'])
     expect([list.records.value, list.page.value]).toEqual([[7], 2])
   })
 
@@ -131,7 +131,7 @@ describe('usePagedList', () => {
     ask()
     calls[2].resolve(page([3]))
     await settle()
-    expect(urls()).toEqual(['/api/list/1', '/api/list/2', '/api/list/2'])
+    expect(urls()).toEqual(['/list/1', '/list/2', '/list/2'])
     expect([list.records.value, list.error.value]).toEqual([[1, 2, 3], false])
   })
 
@@ -146,7 +146,7 @@ describe('usePagedList', () => {
     calls[1].resolve(page([5]))
     calls[2].resolve(page([5]))
     await settle()
-    expect(urls()).toEqual(['/api/list/1', '/api/list/1', '/api/list/1'])
+    expect(urls()).toEqual(['/list/1', '/list/1', '/list/1'])
     expect([list.records.value, list.page.value]).toEqual([[5], 2])
   })
 
@@ -159,20 +159,20 @@ describe('usePagedList', () => {
     expect([list.error.value, list.loading.value]).toEqual([false, true])
     calls[1].resolve(page([1]))
     await settle()
-    expect(urls()).toEqual(['/api/list/1', '/api/list/1'])
+    expect(urls()).toEqual(['/list/1', '/list/1'])
     expect(list.records.value).toEqual([1])
   })
 
   it('should ask the same fixed address every time and keep no page counter', async () => {
     const seen: Page[] = []
-    const { calls, list, ask, pull, urls } = setUp({ request: pageRequest('/api/fixed'), onAnswer: (read) => seen.push(read) })
+    const { calls, list, ask, pull, urls } = setUp({ request: pageRequest('/fixed'), onAnswer: (read) => seen.push(read) })
     ask()
     calls[0].resolve(page([1, 2], false))
     await settle()
     pull()
     calls[1].resolve(page([1, 2], false))
     await settle()
-    expect(urls()).toEqual(['/api/fixed', '/api/fixed'])
+    expect(urls()).toEqual(['/fixed', '/fixed'])
     expect([list.records.value, list.page.value, list.finished.value, seen.length]).toEqual([[1, 2], 1, true, 2])
   })
 

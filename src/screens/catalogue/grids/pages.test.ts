@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
-import { apiBaseUrl } from '@/app/settings'
+import { catalogue } from '@/shared/api/catalogue'
 import { usePagedList, type PagedListOptions } from '@/shared/paged/usePagedList'
 import { genreFinished, genreKey, genrePages, premiumFinished, premiumPages } from './pages'
 
@@ -61,18 +61,18 @@ async function pageThrough(options: GridOptions, answers: unknown[]) {
     list.loadPage()
     await settle()
   }
-  return { urls: urls.map((url) => url.slice(apiBaseUrl.length)), count: list.records.value.length }
+  return { urls, count: list.records.value.length }
 }
 
 const card = { season_id: 1, cover: 'c.png', index_show: 'Full', title: 't' }
 
 describe('the grids paging through the catalogue', () => {
   it.each([
-    ['premium', premiumPages(), 'list', [1, 1, 0], ['/api/premium/1', '/api/premium/2', '/api/premium/3']],
-    ['premium ending on true', premiumPages(), 'list', [1, true], ['/api/premium/1', '/api/premium/2']],
-    ['genre "aksi"', genrePages('aksi'), 'cards', [true, 1], ['/api/indexAnime/aksi/1', '/api/indexAnime/aksi/2']],
-    ['genre "18+"', genrePages('18+'), 'cards', [false], ['/api/indexAnime/18+/1']],
-    ['a genre key with a slash', genrePages('a/b'), 'cards', [undefined], ['/api/indexAnime/a%2Fb/1']],
+    ['premium', premiumPages(), 'list', [1, 1, 0], [catalogue.premiumPage(1).url, catalogue.premiumPage(2).url, catalogue.premiumPage(3).url]],
+    ['premium ending on true', premiumPages(), 'list', [1, true], [catalogue.premiumPage(1).url, catalogue.premiumPage(2).url]],
+    ['genre "aksi"', genrePages('aksi'), 'cards', [true, 1], [catalogue.genrePage('aksi', 1).url, catalogue.genrePage('aksi', 2).url]],
+    ['genre "18+"', genrePages('18+'), 'cards', [false], [catalogue.genrePage('18+', 1).url]],
+    ['a genre key with a slash', genrePages('a/b'), 'cards', [undefined], [catalogue.genrePage('a/b', 1).url]],
   ])('%s should ask pages in order until the finish test holds', async (_, options, field, hasNext, expected) => {
     const answers = hasNext.map((value) => ({ data: { [field]: [card], has_next: value } }))
     const { urls, count } = await pageThrough(options, answers)

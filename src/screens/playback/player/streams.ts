@@ -1,10 +1,6 @@
 import type { ServerKey } from '@/shared/stores/deviceStore'
-import { catalogueUrl } from '@/shared/api/request'
 import type { QualityOption } from '@/shared/series'
 import type { MenuEntry } from '@/platform/player'
-
-/** "stream" for episodes, "ugc_stream" for short videos. */
-export type StreamKind = 'stream' | 'ugc_stream'
 
 /** The four servers, in the order of their buttons. */
 export const servers: Array<{ key: ServerKey; label: string; icon?: string }> = [
@@ -13,20 +9,6 @@ export const servers: Array<{ key: ServerKey; label: string; icon?: string }> = 
   { key: 'hevc_baseurl', label: 'SERVER 2' },
   { key: 'hevc_backup_url', label: 'SERVER 3' },
 ]
-
-export function manifestUrl(kind: StreamKind, server: ServerKey, id: string | number, quality: string | number): string {
-  return catalogueUrl('dash', kind, server, id, `${quality}.mpd`)
-}
-
-/** The same stream on another server: only the segment after "/api/dash/{kind}/" changes. */
-export function replaceServerSegment(address: string, kind: StreamKind, server: ServerKey): string {
-  const marker = `/api/dash/${kind}/`
-  const start = address.indexOf(marker)
-  if (start < 0) return address
-  const from = start + marker.length
-  const end = address.indexOf('/', from)
-  return address.slice(0, from) + server + (end < 0 ? '' : address.slice(end))
-}
 
 /** One menu entry per quality option, in the record's order, on the given server. */
 export function qualityEntries(

@@ -14,7 +14,8 @@ import { serverKey, useDeviceStore, type ServerKey } from '@/shared/stores/devic
 import type { QualityOption } from '@/shared/series'
 import { followFullscreen, type ChromeVariant } from './fullscreenChrome'
 import type { SeekIconStyle } from './overlay'
-import { manifestUrl, qualityEntries, replaceServerSegment, type StreamKind } from './streams'
+import { manifestUrl, replaceServerSegment, type StreamKind } from '@/shared/api/streams'
+import { qualityEntries } from './streams'
 import { usePlayerOverlay } from './usePlayerOverlay'
 
 /** Where the episode player and the short-video player differ. */
