@@ -1,4 +1,4 @@
-import type { FeedItem } from '@/shared/feed'
+import type { FeedItem } from '@/shared/records/feed'
 
 /** The series screen of a row card; a row card always leads there, even for id 0. */
 export function seriesPath(seasonId: FeedItem['season_id']): string {

@@ -1,4 +1,4 @@
-import type { ScheduleEpisode } from '@/shared/schedule'
+import type { ScheduleEpisode } from '@/shared/records/schedule'
 
 /**
  * Only the number 1 opens the aired episode itself; anything else opens the series, and so

@@ -5,7 +5,7 @@ import { apiBaseUrl } from '@/app/settings'
 import { useNativeServices, type NativeServices } from '@/platform/native'
 import { useVideoPlayerFactory } from '@/platform/player'
 import type { EntryMenu } from '@/platform/player'
-import type { SeriesDetails } from '@/shared/series'
+import type { SeriesDetails } from '@/shared/records/series'
 import Anime from './Anime.vue'
 import { fakePlayerFactory, type FakePlayer } from './testPlayer'
 

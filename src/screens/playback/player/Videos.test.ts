@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { apiBaseUrl } from '@/app/settings'
 import { useNativeServices, type NativeServices } from '@/platform/native'
 import { useVideoPlayerFactory, type EntryMenu } from '@/platform/player'
-import type { VideoDetails } from '@/shared/video'
+import type { VideoDetails } from '@/shared/records/video'
 import { fakePlayerFactory, type FakePlayer } from './testPlayer'
 import Videos from './Videos.vue'
 

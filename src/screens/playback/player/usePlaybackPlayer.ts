@@ -11,7 +11,7 @@ import {
   type VideoPlayer,
 } from '@/platform/player'
 import { serverKey, useDeviceStore, type ServerKey } from '@/shared/stores/deviceStore'
-import type { QualityOption } from '@/shared/series'
+import type { QualityOption } from '@/shared/records/series'
 import { followFullscreen, type ChromeVariant } from './fullscreenChrome'
 import type { SeekIconStyle } from './overlay'
 import { manifestUrl, replaceServerSegment, type StreamKind } from '@/shared/api/streams'

@@ -1,4 +1,4 @@
-import type { RelatedCard } from '@/shared/related'
+import type { RelatedCard } from '@/shared/records/related'
 
 export type CardKind = 'series' | 'video'
 

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import type { SeriesDetails } from '@/shared/series'
+import type { SeriesDetails } from '@/shared/records/series'
 import sample from '../../../../sample-catalogue/fixtures/series/1002.json'
 import List from './List.vue'
 

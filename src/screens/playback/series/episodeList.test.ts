@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { EpisodeDetails, SeasonLink } from '@/shared/series'
+import type { EpisodeDetails, SeasonLink } from '@/shared/records/series'
 import {
   activeSeasonTab,
   countedIndex,

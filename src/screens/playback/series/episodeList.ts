@@ -1,4 +1,4 @@
-import type { EpisodeDetails, SeasonLink } from '@/shared/series'
+import type { EpisodeDetails, SeasonLink } from '@/shared/records/series'
 import { firstValue } from '@/shared/routeValue'
 
 /** A section's tab shows its title up to the first ":". */
