@@ -1,4 +1,5 @@
 import type { ScheduleEpisode } from '@/shared/records/schedule'
+import { seriesLink } from '@/shared/links'
 
 /**
  * Only the number 1 opens the aired episode itself; anything else opens the series, and so
@@ -6,7 +7,7 @@ import type { ScheduleEpisode } from '@/shared/records/schedule'
  */
 export function episodeLink(episode: Pick<ScheduleEpisode, 'season_id' | 'episode_id' | 'published'>): string {
   const aired = episode.published === 1 && episode.episode_id !== undefined
-  return aired ? `/play/${episode.season_id}/${episode.episode_id}` : `/play/${episode.season_id}`
+  return aired ? seriesLink(episode.season_id, episode.episode_id) : seriesLink(episode.season_id)
 }
 
 export interface EpisodeLabel {

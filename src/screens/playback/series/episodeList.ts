@@ -31,15 +31,3 @@ export function startingSlide(episodes: EpisodeDetails[], current: number | unde
 export function activeSeasonTab(seasons: SeasonLink[], seriesId: number): number | undefined {
   return seasons.find((season) => season.season_id === seriesId)?.season_id ?? seasons[0]?.season_id
 }
-
-export function stripLink(seriesId: number, episodeId: number, episodeIndex: number, tabIndex: number): string {
-  return `/play/${seriesId}/${episodeId}?vid=${episodeIndex}&tid=${tabIndex}`
-}
-
-export function sheetLink(seriesId: number, episodeId: number, episodeIndex: number): string {
-  return `/play/${seriesId}/${episodeId}?vid=${episodeIndex}`
-}
-
-export function seasonLink(seasonId: number): string {
-  return `/play/${seasonId}`
-}
