@@ -57,8 +57,7 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
   let marks: HighlightMark[] = []
   let open = true
 
-  const buildEntries = () =>
-    qualityEntries(config.qualityOptions, (key) => manifestUrl(config.kind, server.value, config.streamId, key), config.qualityDefault)
+  const buildEntries = () => qualityEntries(config.qualityOptions, (key) => manifestUrl(config.kind, server.value, config.streamId, key), config.qualityDefault)
   let entries = buildEntries()
   let chosen: MenuEntry | undefined = entries.find((entry) => entry.default)
 
@@ -125,8 +124,7 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
     })
     player = created
     overlay.attach(created)
-    const chrome = (event: 'fullscreenchange' | 'play') => () =>
-      void followFullscreen(native(), config.chrome, created.fullscreen, event)
+    const chrome = (event: 'fullscreenchange' | 'play') => () => void followFullscreen(native(), config.chrome, created.fullscreen, event)
     created.on('loadedmetadata', () => config.resumeFromHistory(created))
     created.on('fullscreenchange', chrome('fullscreenchange'))
     created.on('play', chrome('play'))
@@ -137,7 +135,9 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
   onMounted(mountPlayer)
   onScopeDispose(() => {
     open = false
-    native().orientation.unlock().catch(() => {})
+    native()
+      .orientation.unlock()
+      .catch(() => {})
     player?.destroy()
     player = null
   })
