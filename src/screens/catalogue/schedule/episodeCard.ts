@@ -21,5 +21,5 @@ export interface EpisodeLabel {
 export function episodeLabel(episode: Pick<ScheduleEpisode, 'published' | 'pub_time'>): EpisodeLabel | null {
   if (episode.published) return { text: 'Sudah tayang ', icon: 'fa-rss', background: '#1989fa', fromRecord: false }
   if (episode.pub_time === undefined) return null
-  return { text: episode.pub_time, icon: 'fa-alarm-clock', background: 'rgba(244, 114, 182, 1)', fromRecord: true }
+  return { text: episode.pub_time, icon: 'fa-alarm-clock', background: 'var(--accent)', fromRecord: true }
 }
