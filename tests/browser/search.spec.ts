@@ -227,6 +227,23 @@ test.describe('search results', () => {
     }
   })
 
+  for (const text of ['.', '..', '...']) {
+    test(`should treat the text ${JSON.stringify(text)} as none and ask the catalogue nothing`, async ({ page }) => {
+      await openSearch(page, text)
+      await expect(page.locator('.van-empty__description')).toHaveText('Tidak ada hasil yang ditemukan')
+      await expect(page.locator('.van-tabs')).toHaveCount(0)
+      // Typed on the search screen as well.
+      await page.goto('/search')
+      await page.locator('.van-search input').fill(text)
+      await page.locator('.van-search input').press('Enter')
+      await expect(page).toHaveURL(/\/search-result\?q=/)
+      await expect(page.locator('.van-empty__description')).toHaveText('Tidak ada hasil yang ditemukan')
+      await page.waitForLoadState('networkidle')
+      const asked = (await catalogueRequests(page)).map((request) => request.path).filter((path) => path.startsWith('/api/'))
+      expect(asked).toEqual([])
+    })
+  }
+
   test('should open the results for a text typed on the search screen', async ({ page }) => {
     await page.goto('/search')
     await page.locator('.van-search input').fill('Naruto?')
