@@ -34,12 +34,7 @@ const bundle = await build({
   write: false,
   format: 'iife',
   platform: 'browser',
-  define: {
-    'process.env.NODE_ENV': '"production"',
-    __VUE_OPTIONS_API__: 'false',
-    __VUE_PROD_DEVTOOLS__: 'false',
-    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
-  },
+  define: { 'process.env.NODE_ENV': '"production"', __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   plugins: [
     {
       name: 'src-alias',
@@ -53,10 +48,7 @@ execSync('npm run build', { cwd: root, stdio: 'ignore', env: { ...process.env, .
 
 const catalogue = await startCatalogue({ port: cataloguePort, quiet: true })
 const app = await serveApp({ dist: `${root}dist`, port: appPort })
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
-})
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'] })
 try {
   const page = await browser.newPage()
   // A page of a local origin gives the bundle a real localStorage; isolated, so that the
@@ -87,9 +79,7 @@ try {
       for (let run = 0; run < runs; run += 1) openings.push(await openHistory(browser, `http://localhost:${appPort}`, size, { from }))
       const firstRow = median(openings.map((opening) => opening.firstRow))
       const rows = Math.max(...openings.map((opening) => opening.rows))
-      console.log(
-        `${way} with ${String(size).padStart(6)} entries: first row at median ${firstRow.toFixed(0)} ms, at most ${rows} rows drawn (${runs} openings)`,
-      )
+      console.log(`${way} with ${String(size).padStart(6)} entries: first row at median ${firstRow.toFixed(0)} ms, at most ${rows} rows drawn (${runs} openings)`)
     }
   }
 } finally {

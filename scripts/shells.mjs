@@ -61,11 +61,7 @@ export function aheadOfNeed(manifest, source) {
 
 /** The VITE_* settings of the environment, sorted by name. */
 export function buildSettings(env = process.env) {
-  return Object.fromEntries(
-    Object.entries(env)
-      .filter(([name]) => name.startsWith('VITE_'))
-      .sort(),
-  )
+  return Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('VITE_')).sort())
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) writeShells()

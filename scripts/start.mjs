@@ -30,7 +30,12 @@ const shell = join(dist, '200.html')
 const settingsFile = join(dist, '.vite/settings.json')
 const sources = ['src', 'public', 'index.html', 'package-lock.json', 'vite.config.ts'].map((p) => join(root, p))
 const sameSettings = () => readFileSync(settingsFile, 'utf8') === JSON.stringify(buildSettings())
-if (!existsSync(shell) || !existsSync(settingsFile) || !sameSettings() || Math.max(...sources.map(newestSource)) > statSync(shell).mtimeMs) {
+if (
+  !existsSync(shell) ||
+  !existsSync(settingsFile) ||
+  !sameSettings() ||
+  Math.max(...sources.map(newestSource)) > statSync(shell).mtimeMs
+) {
   execSync('npm run build', { cwd: root, stdio: 'inherit' })
 }
 

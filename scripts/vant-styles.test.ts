@@ -30,7 +30,7 @@ describe('toolkitImports', () => {
   it.each([
     ["import { showConfirmDialog, showNotify } from 'vant'", ['showConfirmDialog', 'showNotify']],
     ["import { Col, Image as VanImage, Row } from 'vant'", ['Col', 'Image', 'Row']],
-    ['import {\n  Loading,\n  NoticeBar,\n  type NoticeBarInstance,\n} from "vant"', ['Loading', 'NoticeBar']],
+    ["import {\n  Loading,\n  NoticeBar,\n  type NoticeBarInstance,\n} from \"vant\"", ['Loading', 'NoticeBar']],
     ["import type { NoticeBarInstance } from 'vant'\nimport enUS from 'vant/es/locale/lang/en-US'", []],
   ])('should read the names of %j', (code, names) => {
     expect(toolkitImports(code)).toEqual(names)

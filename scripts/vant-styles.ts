@@ -14,10 +14,7 @@ export function toolkitFolders(es = vantEs): Map<string, string> {
     if (!existsSync(join(es, folder, 'style/index.mjs'))) continue
     const exported = readFileSync(join(es, folder, 'index.mjs'), 'utf8').match(/^export \{([^}]*)\}/m)?.[1] ?? ''
     for (const entry of exported.split(',')) {
-      const name = entry
-        .trim()
-        .split(/\s+as\s+/)
-        .pop()
+      const name = entry.trim().split(/\s+as\s+/).pop()
       if (name && name !== 'default') folders.set(name, folder)
     }
   }

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { useCatalogue } from './helpers.mjs'
+import { describe, expect, it } from 'vitest';
+import { useCatalogue } from './helpers.mjs';
 
-const ctx = useCatalogue()
+const ctx = useCatalogue();
 
 describe('catalogue paths', () => {
   it.each([
@@ -19,11 +19,11 @@ describe('catalogue paths', () => {
     ['/api/search/result-all/naruto/1', (b) => b.data.modules[0].type === 'ugc'],
     ['/api/search/result-anime/naruto', (b) => b.data.items.every((s) => typeof s.season_id === 'number')],
   ])('should answer %s with its record', async (path, shape) => {
-    const res = await ctx.get(path)
-    expect(res.status).toBe(200)
-    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8')
-    expect(shape(await res.json())).toBe(true)
-  })
+    const res = await ctx.get(path);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(shape(await res.json())).toBe(true);
+  });
 
   it.each([
     '/api/series/9999',
@@ -37,10 +37,10 @@ describe('catalogue paths', () => {
     '/api/series/..%2Fvideos%2F2001',
     '/api/tidak-ada',
   ])('should answer %s with a JSON 404', async (path) => {
-    const res = await ctx.get(path)
-    expect(res.status).toBe(404)
-    expect(await res.json()).toMatchObject({ code: 404 })
-  })
+    const res = await ctx.get(path);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ code: 404 });
+  });
 
   it.each([
     ['/api/premium/9', { data: { list: [], has_next: 0 } }],
@@ -48,9 +48,9 @@ describe('catalogue paths', () => {
     ['/api/related/ogv/1003', { list: [] }],
     ['/api/search/result-all/naruto/3', { data: { modules: null } }],
   ])('should answer %s with an empty record rather than an error', async (path, record) => {
-    expect(await ctx.json(path)).toEqual(record)
-  })
-})
+    expect(await ctx.json(path)).toEqual(record);
+  });
+});
 
 describe('encoded segments', () => {
   it.each([
@@ -60,29 +60,29 @@ describe('encoded segments', () => {
     ['/api/search/result-all/aksi%2Fkomedi%20sekolah/1', (b) => b.data.modules[0].items.length === 2],
     ['/api/search/result-anime/AKSI%2FKomedi%20Sekolah', (b) => Array.isArray(b.data.items) && b.data.items.length === 0],
   ])('should decode %s as single segments and log it raw', async (path, found) => {
-    expect(found(await ctx.json(path))).toBe(true)
-    expect(ctx.catalogue.requests().map((r) => r.path)).toEqual([path])
-  })
+    expect(found(await ctx.json(path))).toBe(true);
+    expect(ctx.catalogue.requests().map((r) => r.path)).toEqual([path]);
+  });
 
   it.each([
     ['kosong', (b) => b.data.modules === null],
     ['teks%20lain', (b) => b.data.modules[0].type === 'no_result' && b.data.modules[1].type === 'recommend'],
   ])('should answer the search text %s', async (text, found) => {
-    expect(found(await ctx.json(`/api/search/result-all/${text}`))).toBe(true)
-  })
+    expect(found(await ctx.json(`/api/search/result-all/${text}`))).toBe(true);
+  });
 
   it('should refuse a badly encoded segment', async () => {
-    expect((await ctx.get('/api/search/result-all/%E0%A4%A')).status).toBe(400)
-  })
-})
+    expect((await ctx.get('/api/search/result-all/%E0%A4%A')).status).toBe(400);
+  });
+});
 
 describe('cross-origin access', () => {
   it('should allow any origin on answers and preflights', async () => {
-    const answer = await ctx.get('/api/featuredList', { headers: { Origin: 'http://app.test' } })
-    const preflight = await ctx.get('/api/featuredList', { method: 'OPTIONS' })
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*')
-    expect(preflight.status).toBe(204)
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('*')
-    expect(preflight.headers.get('access-control-allow-methods')).toContain('GET')
-  })
-})
+    const answer = await ctx.get('/api/featuredList', { headers: { Origin: 'http://app.test' } });
+    const preflight = await ctx.get('/api/featuredList', { method: 'OPTIONS' });
+    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+});

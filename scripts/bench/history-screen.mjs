@@ -11,31 +11,8 @@ function seed(count) {
     const date = new Date(Date.UTC(2026, 0, 1) + ((i * 7919) % count) * 60_000).toISOString()
     entries.push(
       i % 5 === 4
-        ? {
-            type: 'video',
-            video_id: 900000 + i,
-            title: `Video nomor ${i}`,
-            owner: 'Studio',
-            image: `videos/bench${i}.png`,
-            duration: 125,
-            time: 60,
-            progress: 48,
-            status: 'watching',
-            date,
-          }
-        : {
-            type: 'anime',
-            season_id: 800000 + i,
-            title: `Seri nomor ${i} dengan judul yang cukup panjang`,
-            episode_id: i * 10 + 1,
-            episode_name: 'E1',
-            image: `thumbs/bench${i}.png`,
-            duration: 1420,
-            time: 300,
-            progress: 21,
-            status: 'watching',
-            date,
-          },
+        ? { type: 'video', video_id: 900000 + i, title: `Video nomor ${i}`, owner: 'Studio', image: `videos/bench${i}.png`, duration: 125, time: 60, progress: 48, status: 'watching', date }
+        : { type: 'anime', season_id: 800000 + i, title: `Seri nomor ${i} dengan judul yang cukup panjang`, episode_id: i * 10 + 1, episode_name: 'E1', image: `thumbs/bench${i}.png`, duration: 1420, time: 300, progress: 21, status: 'watching', date },
     )
   }
   localStorage.setItem('watch_history', JSON.stringify(entries))

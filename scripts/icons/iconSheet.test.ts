@@ -84,7 +84,7 @@ describe('iconClassesIn', () => {
 })
 
 describe('usedGlyphs', () => {
-  it("should give each glyph once, sorted, and take the set's other classes without a glyph", () => {
+  it('should give each glyph once, sorted, and take the set\'s other classes without a glyph', () => {
     expect(usedGlyphs(['tv-retro', 'star', 'bounce', 'star', 'sm'], freeSet)).toEqual([
       ['star', 0xf005],
       ['tv-retro', 0xf26c],

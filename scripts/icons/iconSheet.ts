@@ -103,7 +103,9 @@ export function usedRules(rest: string, used: Set<string>): string {
     }
   }
   const body = kept.join('\n')
-  return [body, ...keyframes.filter(([name]) => new RegExp(`animation-name: ${name};`).test(body)).map(([, block]) => block)].filter(Boolean).join('\n')
+  return [body, ...keyframes.filter(([name]) => new RegExp(`animation-name: ${name};`).test(body)).map(([, block]) => block)]
+    .filter(Boolean)
+    .join('\n')
 }
 
 /** The app's icon style sheet for the `used` classes, its font at `fontUrl` (relative to the sheet). */

@@ -10,12 +10,7 @@ const known = toolkitIconPoints(sheet)
 
 describe('toolkitIconPoints', () => {
   it('should read every icon class with its code point, shared rules too', () => {
-    expect([...known]).toEqual([
-      ['arrow', 0xe601],
-      ['cross', 0xe6a1],
-      ['delete', 0xe6b0],
-      ['delete-o', 0xe6b0],
-    ])
+    expect([...known]).toEqual([['arrow', 0xe601], ['cross', 0xe6a1], ['delete', 0xe6b0], ['delete-o', 0xe6b0]])
   })
 })
 

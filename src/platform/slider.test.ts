@@ -21,7 +21,7 @@ describe('registerSlider', () => {
     expect([...defined]).toEqual(first)
   })
 
-  it('should give the container the free-mode styles inside its shadow root', async () => {
+  it("should give the container the free-mode styles inside its shadow root", async () => {
     const { defined, registry } = fakeRegistry()
     await registerSlider(registry)
     const container = defined.get('swiper-container') as unknown as { prototype: { cssStyles(this: object): string } }

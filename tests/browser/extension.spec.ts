@@ -10,10 +10,7 @@ test.describe('extension notice', () => {
     await expect(page.locator('.van-button')).toHaveText(['Download Extension', 'Install Android App', 'Back To Home'])
     await expect(page.locator('.van-button').nth(0).locator('img')).toHaveAttribute('src', `${catalogueUrl}/static/app/browser.png`)
     await expect(page.locator('.nav-override, .van-back-top, .menu-bottom, .bottom-space')).toHaveCount(0)
-    const colour = await page
-      .locator('.van-button')
-      .nth(1)
-      .evaluate((el) => getComputedStyle(el).borderColor)
+    const colour = await page.locator('.van-button').nth(1).evaluate((el) => getComputedStyle(el).borderColor)
     expect(colour).toBe('rgb(244, 114, 182)')
   })
 

@@ -18,9 +18,7 @@ const shellFiles = [
 test.describe('page shells', () => {
   test('should exist for every entry path and be identical', () => {
     const digests = shellFiles.map((file) =>
-      createHash('sha256')
-        .update(readFileSync(new URL(`../../dist/${file}`, import.meta.url)))
-        .digest('hex'),
+      createHash('sha256').update(readFileSync(new URL(`../../dist/${file}`, import.meta.url))).digest('hex'),
     )
     expect(new Set(digests).size).toBe(1)
     const shell = readFileSync(new URL('../../dist/index.html', import.meta.url), 'utf8')
@@ -36,6 +34,7 @@ test.describe('page shells', () => {
 })
 
 test.describe('the default frame', () => {
+
   for (const path of ['/', '/play/1001', '/no/such/screen']) {
     test(`should start at ${path} and draw the screen inside the frame`, async ({ page }) => {
       const errors: string[] = []

@@ -6,34 +6,16 @@ const thumb = '@720w_405h_1e_1c_90q.webp'
 
 function anime(fields: Record<string, unknown> = {}) {
   return {
-    type: 'anime',
-    season_id: 1001,
-    title: 'Pedang Senja Terakhir',
-    episode_id: 100103,
-    episode_name: 'E3',
-    image: 'thumbs/e100103.png',
-    duration: 1420,
-    time: 700,
-    progress: 49,
-    status: 'watching',
-    date: '2026-05-07T10:00:00.000Z',
-    ...fields,
+    type: 'anime', season_id: 1001, title: 'Pedang Senja Terakhir', episode_id: 100103, episode_name: 'E3',
+    image: 'thumbs/e100103.png', duration: 1420, time: 700, progress: 49, status: 'watching',
+    date: '2026-05-07T10:00:00.000Z', ...fields,
   }
 }
 
 function video(fields: Record<string, unknown> = {}) {
   return {
-    type: 'video',
-    video_id: 2001,
-    title: 'Cuplikan pertarungan',
-    owner: 'Studio Kecil',
-    image: 'videos/v2001.png',
-    duration: 3725,
-    time: 3725,
-    progress: 100,
-    status: 'compltete',
-    date: '2026-05-07T12:00:00.000Z',
-    ...fields,
+    type: 'video', video_id: 2001, title: 'Cuplikan pertarungan', owner: 'Studio Kecil', image: 'videos/v2001.png',
+    duration: 3725, time: 3725, progress: 100, status: 'compltete', date: '2026-05-07T12:00:00.000Z', ...fields,
   }
 }
 
@@ -201,15 +183,10 @@ test.describe('history screen with a long history', () => {
       await expect(titled(page, count - 1)).toBeInViewport({ timeout: 500 })
     }).toPass()
     expect(await rows(page).count()).toBeLessThan(30)
-    const picture = rows(page)
-      .filter({ has: titled(page, count - 1) })
-      .locator('.history-thumb img')
+    const picture = rows(page).filter({ has: titled(page, count - 1) }).locator('.history-thumb img')
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
 
-    await rows(page)
-      .filter({ has: titled(page, count - 1) })
-      .getByRole('button', { name: 'Delete' })
-      .click()
+    await rows(page).filter({ has: titled(page, count - 1) }).getByRole('button', { name: 'Delete' }).click()
     const dialog = page.locator('.van-dialog')
     await expect(dialog.locator('.van-dialog__message')).toHaveText(`${title(count - 1)}?`)
     await dialog.getByRole('button', { name: 'Confirm' }).click()

@@ -208,7 +208,9 @@ test.describe('the home screen', () => {
     expect(waiting).toEqual([false, false, false, false, true, true])
     await expect(firstRow.locator('img').nth(5)).toHaveAttribute('src', '/static/loading.png')
     // Nothing was asked for but the pictures that took their address.
-    const taken = await page.locator('img.isLoading, img.isLoaded').evaluateAll((imgs) => imgs.map((img) => new URL((img as HTMLImageElement).src).pathname))
+    const taken = await page.locator('img.isLoading, img.isLoaded').evaluateAll((imgs) =>
+      imgs.map((img) => new URL((img as HTMLImageElement).src).pathname),
+    )
     expect(new Set(pictures)).toEqual(new Set(taken.filter((path) => path !== '/static/loading.png')))
     expect(pictures.find((path) => path.includes('/covers/'))).toMatch(/@286w_385h_1e_1c_90q\.webp$/)
 

@@ -78,7 +78,11 @@ test.describe('answers with odd entries', () => {
     const cards = page.locator('.card-grid > .grid-card')
     await expect(page.locator('.van-list__finished-text')).toHaveText(endText)
     await expect(cards.locator('.judul')).toHaveText(['Pedang Senja Terakhir', '', 'Akademi Sihir Bintang Musim 2'])
-    expect(await cards.locator('a').evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual(['/play/1001', '/play/1002', '/play/1003'])
+    expect(await cards.locator('a').evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
+      '/play/1001',
+      '/play/1002',
+      '/play/1003',
+    ])
     await expect(cards.locator('.tavrelo__cover-mask-text')).toHaveText(['Tamat'])
     await expectCleanScreen(page, errors)
 

@@ -18,7 +18,8 @@ export async function requested(page: Page, prefix: string): Promise<string[]> {
 }
 
 /** A stream's manifest path on a server. */
-export const manifest = (server: string, id: string | number, quality: string | number, kind = 'stream') => `/api/dash/${kind}/${server}/${id}/${quality}.mpd`
+export const manifest = (server: string, id: string | number, quality: string | number, kind = 'stream') =>
+  `/api/dash/${kind}/${server}/${id}/${quality}.mpd`
 
 /** The stored watch history. */
 export const storedHistory = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('watch_history') ?? '[]'))

@@ -49,7 +49,8 @@ test.describe('schedule screen', () => {
     await expect.poll(() => page.locator('.van-tabs__wrap').evaluate((el) => el.getBoundingClientRect().top)).toBe(0)
     // A real finger swipe from right to left over the open day.
     const cdp = await page.context().newCDPSession(page)
-    const touch = (type: string, x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 200 }] })
+    const touch = (type: string, x: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 200 }] })
     await touch('touchStart', 360)
     for (const x of [300, 220, 140, 60, 30]) await touch('touchMove', x)
     await touch('touchEnd', 30)

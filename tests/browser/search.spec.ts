@@ -34,11 +34,7 @@ test.describe('search results', () => {
     await expect(rows.nth(0).locator('.tavrelo__cover-mask-text')).toHaveText('Full')
     await expect(rows.nth(0).locator('.judul a')).toHaveAttribute('href', '/play/1001')
     await expect(rows.nth(0).locator('.base_tag')).toHaveText(['Aksi', 'Fantasi'])
-    const tagColours = await rows
-      .nth(0)
-      .locator('.base_tag')
-      .first()
-      .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).borderColor])
+    const tagColours = await rows.nth(0).locator('.base_tag').first().evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).borderColor])
     expect(tagColours).toEqual(['rgb(244, 114, 182)', 'rgb(244, 114, 182)'])
     await expect(rows.nth(0).locator('.search-series-row__cover img')).toHaveAttribute('src', /covers\/s1001\.png@286w_385h_1e_1c_90q\.webp$/)
 
@@ -71,7 +67,10 @@ test.describe('search results', () => {
     await tab(page, 'Semua').click()
     await tab(page, 'Anime').click()
     await expect(panel(page).locator('.search-series-row')).toHaveCount(2)
-    expect(await searchPaths(page, 'Akademi Sihir')).toEqual(['/api/search/result-all/Akademi%20Sihir', '/api/search/result-anime/Akademi%20Sihir'])
+    expect(await searchPaths(page, 'Akademi Sihir')).toEqual([
+      '/api/search/result-all/Akademi%20Sihir',
+      '/api/search/result-anime/Akademi%20Sihir',
+    ])
 
     // A new query on the open screen starts no new search.
     await page.evaluate(() => {
@@ -129,12 +128,7 @@ test.describe('search results', () => {
     await expect(panel(page).locator('.van-list__finished-text')).toBeVisible()
     const segment = '100%25%20Aksi%2FKomedi%3F%20%231'
     expect((await searchPaths(page, text)).sort()).toEqual(
-      [
-        `/api/search/result-all/${segment}`,
-        `/api/search/result-all/${segment}/1`,
-        `/api/search/result-all/${segment}/2`,
-        `/api/search/result-anime/${segment}`,
-      ].sort(),
+      [`/api/search/result-all/${segment}`, `/api/search/result-all/${segment}/1`, `/api/search/result-all/${segment}/2`, `/api/search/result-anime/${segment}`].sort(),
     )
   })
 
@@ -192,15 +186,7 @@ test.describe('search results', () => {
   })
 
   test('should draw what it can of answers with entries that are not records', async ({ page }) => {
-    const series = {
-      season_id: 1001,
-      cover: 'covers/s1001.png',
-      index_show: 'Full',
-      title: 'Pedang',
-      view: '1',
-      styles: [null, { title: 'Aksi' }],
-      description: 'd',
-    }
+    const series = { season_id: 1001, cover: 'covers/s1001.png', index_show: 'Full', title: 'Pedang', view: '1', styles: [null, { title: 'Aksi' }], description: 'd' }
     const video = { type: 'ugc', aid: 2001, cover: 'thumbs/v2001.png', duration: '00:30', title: 'Cuplikan' }
     const modules = [
       { type: 'ogv', title: 'Anime', items: [null, series] },

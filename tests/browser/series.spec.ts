@@ -33,8 +33,13 @@ test.describe('the series screen', () => {
     // An empty related list leaves the heading over an empty grid.
     await expect(page.locator('.related__grid')).toBeAttached()
     await expect(page.locator('.related-card')).toHaveCount(0)
-    expect(await requestsSince(page, since, '/api/series/1013', '/api/related/ogv/1013')).toEqual(['/api/series/1013', '/api/related/ogv/1013'])
-    const blocks = await page.locator('.series-screen > *').evaluateAll((elements) => elements.map((element) => element.className.split(' ')[0]))
+    expect(await requestsSince(page, since, '/api/series/1013', '/api/related/ogv/1013')).toEqual([
+      '/api/series/1013',
+      '/api/related/ogv/1013',
+    ])
+    const blocks = await page
+      .locator('.series-screen > *')
+      .evaluateAll((elements) => elements.map((element) => element.className.split(' ')[0]))
     expect(blocks.slice(0, 6)).toEqual(['van-nav-bar', 'series-info', 'van-divider', 'episode-list', 'van-divider', 'related'])
     await expect(page.locator('.van-nav-bar__title')).toHaveText('Pelabuhan Angin Timur')
     await expect(page.locator('.van-nav-bar__left')).toHaveText('')
@@ -50,15 +55,15 @@ test.describe('the series screen', () => {
       'Judul asli : Pelabuhan Angin Timur dan kisah panjang para pelaut yang tak pernah pulang ke rumah',
     ])
     // The long information line is cut to one line.
-    const cut = await lines
-      .locator('.judul1')
-      .nth(1)
-      .evaluate((line) => [line.scrollWidth > line.clientWidth, line.clientHeight])
+    const cut = await lines.locator('.judul1').nth(1).evaluate((line) => [line.scrollWidth > line.clientWidth, line.clientHeight])
     expect(cut[0]).toBe(true)
     expect(await lines.innerText()).toContain('Kategori : Aksi | Drama|Laut\nTayang : 2025 Tayang setiap Minggu\nStatus : Sedang tayang')
     await expect(lines.locator('.tkanan').first()).toHaveCSS('color', accent)
     await expect(lines.locator('.tkanan').first()).toHaveCSS('font-weight', '600')
-    await expect(page.locator('.series-info .van-image img')).toHaveAttribute('src', `${catalogueUrl}/img/covers/s1010.png@286w_385h_1e_1c_90q.webp`)
+    await expect(page.locator('.series-info .van-image img')).toHaveAttribute(
+      'src',
+      `${catalogueUrl}/img/covers/s1010.png@286w_385h_1e_1c_90q.webp`,
+    )
     expect(errors).toEqual([])
   })
 
@@ -96,7 +101,9 @@ test.describe('the series screen', () => {
     await expect(strip.locator('.episode-button').nth(7)).toHaveAttribute('href', '/play/1010/101008?vid=7&tid=0')
     await expect(page.locator('.episode-list__tabs .van-tab')).toHaveText(['Musim 1', 'Musim 2'])
     // Five buttons to a view, 10 px apart.
-    const [first, second] = await strip.locator('swiper-slide').evaluateAll((slides) => slides.slice(0, 2).map((slide) => slide.getBoundingClientRect()))
+    const [first, second] = await strip.locator('swiper-slide').evaluateAll((slides) =>
+      slides.slice(0, 2).map((slide) => slide.getBoundingClientRect()),
+    )
     expect(Math.round(second.left - first.right)).toBe(10)
     const width = (await strip.boundingBox())!.width
     expect(Math.round(first.width * 5 + 40)).toBe(Math.round(width))
@@ -152,13 +159,9 @@ test.describe('the series screen', () => {
     await sheet.evaluate((element) => {
       const marks: Record<string, number[]> = { taps: [], ends: [] }
       ;(window as unknown as { marks: typeof marks }).marks = marks
-      element.addEventListener(
-        'click',
-        (event) => {
-          if ((event.target as Element).closest('.van-tab')) marks.taps.push(performance.now())
-        },
-        true,
-      )
+      element.addEventListener('click', (event) => {
+        if ((event.target as Element).closest('.van-tab')) marks.taps.push(performance.now())
+      }, true)
       new MutationObserver(() => {
         const spinning = element.querySelector('.episode-sheet__spinner') !== null
         const last = marks.ends.length
@@ -196,7 +199,11 @@ test.describe('the series screen', () => {
     await page.goto('/play/1010')
     const cards = page.locator('.related-card')
     await expect(cards).toHaveCount(3)
-    expect(await cards.evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual(['/play/1002', '/play/2011', '/play/1004'])
+    expect(await cards.evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
+      '/play/1002',
+      '/play/2011',
+      '/play/1004',
+    ])
     await expect(cards.locator('.bstar-video-card__cover-label')).toHaveText(['TV ', 'TV ', 'TV '])
     await expect(cards.first().locator('.bstar-video-card__cover-label')).toHaveCSS('background-color', 'rgb(25, 137, 250)')
     await expect(cards.locator('.tavrelo__cover-mask-text')).toHaveText(['845 rb ditonton', '4 rb ditonton', '12 rb ditonton'])

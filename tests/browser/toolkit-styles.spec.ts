@@ -40,17 +40,8 @@ async function expectToolkitNotice(page: Page, notice: Locator, colour: string) 
 }
 
 const entry = {
-  type: 'anime',
-  season_id: 1001,
-  title: 'Pedang Senja Terakhir',
-  episode_id: 100103,
-  episode_name: 'E3',
-  image: 'thumbs/e100103.png',
-  duration: 1420,
-  time: 700,
-  progress: 49,
-  status: 'watching',
-  date: '2026-05-07T10:00:00.000Z',
+  type: 'anime', season_id: 1001, title: 'Pedang Senja Terakhir', episode_id: 100103, episode_name: 'E3',
+  image: 'thumbs/e100103.png', duration: 1420, time: 700, progress: 49, status: 'watching', date: '2026-05-07T10:00:00.000Z',
 }
 
 test.describe("the toolkit's styles, whichever screen opens first", () => {

@@ -33,7 +33,9 @@ test.describe('trending screen', () => {
     await expect(page.locator('.van-list__finished-text')).toHaveText(endText)
     await expect(marked(page)).toHaveText('Umum')
     await expect(rows(page)).toHaveCount(25)
-    await expect(rows(page).locator('.trending-row__rank')).toHaveText(Array.from({ length: 25 }, (_, i) => (i === 2 ? '3' : String(i + 1))))
+    await expect(rows(page).locator('.trending-row__rank')).toHaveText(
+      Array.from({ length: 25 }, (_, i) => (i === 2 ? '3' : String(i + 1))),
+    )
     const first = rows(page).first()
     await expect(first.locator('.bstar-video-card__cover-label')).toHaveText('Ekslusif')
     await expect(first.locator('.trending-row__title a')).toHaveAttribute('href', '/play/1001')
@@ -73,7 +75,10 @@ test.describe('trending screen', () => {
       await page.goto('/trending/harem')
       await expect(page.locator('.trending-banner--empty')).toBeVisible()
       await expect(page.locator('.van-list__loading')).toContainText('Loading')
-      await expect(page.locator('.van-image.trending-banner img')).toHaveAttribute('src', /banners\/trending-harem\.png@720w_405h_1e_1c_90q\.webp$/)
+      await expect(page.locator('.van-image.trending-banner img')).toHaveAttribute(
+        'src',
+        /banners\/trending-harem\.png@720w_405h_1e_1c_90q\.webp$/,
+      )
       await expect(page.locator('.trending-banner--empty')).toHaveCount(0)
       await expect(rows(page)).toHaveCount(4)
     } finally {

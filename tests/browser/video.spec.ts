@@ -26,8 +26,13 @@ test.describe('the short-video screen', () => {
     const since = (await catalogueRequests(page)).length
     await page.goto('/video/2013')
     await expect(page.locator('.related-card').first()).toBeVisible()
-    expect(await requestsSince(page, since, '/api/videos/2013', '/api/related/ugc/2013')).toEqual(['/api/videos/2013', '/api/related/ugc/2013'])
-    const blocks = await page.locator('.video-screen > *').evaluateAll((elements) => elements.map((element) => element.className.split(' ')[0]))
+    expect(await requestsSince(page, since, '/api/videos/2013', '/api/related/ugc/2013')).toEqual([
+      '/api/videos/2013',
+      '/api/related/ugc/2013',
+    ])
+    const blocks = await page
+      .locator('.video-screen > *')
+      .evaluateAll((elements) => elements.map((element) => element.className.split(' ')[0]))
     expect(blocks.slice(0, 4)).toEqual(['van-nav-bar', 'video-info', 'van-divider', 'related'])
     await expect(page.locator('.van-nav-bar__title')).toHaveText('Cuplikan Pelabuhan Angin Timur')
     await expect(page.locator('.van-sticky .bg-server')).toBeVisible()
@@ -70,7 +75,11 @@ test.describe('the short-video screen', () => {
     await page.goto('/video/2011')
     const cards = page.locator('.related-card')
     await expect(cards).toHaveCount(3)
-    expect(await cards.evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual(['/video/2003', '/play/1010', '/video/2004'])
+    expect(await cards.evaluateAll((links) => links.map((link) => link.getAttribute('href')))).toEqual([
+      '/video/2003',
+      '/play/1010',
+      '/video/2004',
+    ])
     await expect(cards.locator('.tavrelo__cover-mask-text')).toHaveText(['01:12', '58 rb ditonton', '00:45'])
     await expect(cards.nth(0).locator('.bstar-video-card__cover-label')).toHaveCount(0)
     await expect(cards.nth(1).locator('.bstar-video-card__cover-label')).toHaveText('TV ')

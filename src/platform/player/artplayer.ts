@@ -3,7 +3,14 @@ import { buildControlsLayer, controlsLayerStyle } from './controlsLayer'
 import { createDashEngine, type EngineChoice } from './dashEngine'
 import { addPageKeys } from './pageKeys'
 import { escapeHtml, highlightSpans } from './markup'
-import type { ControlMenu, CreateVideoPlayer, PlayerEventName, PlayerSubtitleTrack, SourceChangeResult, VideoPlayer } from './types'
+import type {
+  ControlMenu,
+  CreateVideoPlayer,
+  PlayerEventName,
+  PlayerSubtitleTrack,
+  SourceChangeResult,
+  VideoPlayer,
+} from './types'
 
 Artplayer.LOG_VERSION = false
 Artplayer.CONTROL_HIDE_TIME = 2000
@@ -36,12 +43,7 @@ function collectFullscreenListeners(art: Artplayer): () => void {
     if (collecting) return
     collecting = true
     const original = Document.prototype.addEventListener
-    document.addEventListener = function (
-      this: Document,
-      type: string,
-      listener: EventListenerOrEventListenerObject | null,
-      options?: boolean | AddEventListenerOptions,
-    ) {
+    document.addEventListener = function (this: Document, type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
       if (listener && FULLSCREEN_EVENTS.test(type) && !options) added.push([type, listener])
       return original.call(this, type, listener as EventListenerOrEventListenerObject, options)
     } as typeof document.addEventListener
@@ -273,7 +275,10 @@ export const createVideoPlayer: CreateVideoPlayer = (options) => {
         name: SUBTITLE_SETTING,
         html: 'Subtitle',
         tooltip: first ? escapeHtml(first.name) : 'Off',
-        selector: [{ html: 'Off', default: !first }, ...tracks.map((track) => ({ html: escapeHtml(track.name), default: track === first, track }))],
+        selector: [
+          { html: 'Off', default: !first },
+          ...tracks.map((track) => ({ html: escapeHtml(track.name), default: track === first, track })),
+        ],
         onSelect(item: Selector) {
           const track = item.track as PlayerSubtitleTrack | undefined
           if (track) showTrack(track, true)

@@ -14,7 +14,11 @@ const DEFAULT_ERROR = 'Video load failed'
  * the player's styles and stacking stay as they were. Taps on the picture land on a
  * transparent surface inside it and are handed on to the video, where the player reads them.
  */
-export function buildControlsLayer(root: HTMLElement, video: HTMLVideoElement, watermark?: { src: string; className: string }): ControlsLayerParts {
+export function buildControlsLayer(
+  root: HTMLElement,
+  video: HTMLVideoElement,
+  watermark?: { src: string; className: string },
+): ControlsLayerParts {
   const layer = document.createElement('div')
   layer.className = 'art-controls-layer'
   for (const child of [...root.children]) {

@@ -66,13 +66,7 @@ describe('AnimeList', () => {
 
   it('should show a first module that is also a row in the slider’s shuffled order', () => {
     const titles = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h']
-    const feed = feedOf(
-      feedModule(
-        'top_n',
-        'Top',
-        titles.map((title, i) => feedItem(i + 1, title)),
-      ),
-    )
+    const feed = feedOf(feedModule('top_n', 'Top', titles.map((title, i) => feedItem(i + 1, title))))
     const wrapper = mount(AnimeList, { props: { data_anime: feed }, global: homeGlobal() })
     const slides = wrapper.findAll('.featured .tavrelo__cover-mask-text').map((el) => el.text())
     expect([...slides].sort()).toEqual(titles)

@@ -5,7 +5,9 @@ import Featured from './Featured.vue'
 import { feedItem, feedModule, feedOf, homeGlobal } from './testing'
 
 const slidesFeed = () =>
-  feedOf(feedModule('banner_v3', null, [feedItem(1001, 'a'), feedItem(0, 'b'), feedItem('', 'c'), feedItem(null, 'd'), feedItem(undefined, 'e')]))
+  feedOf(
+    feedModule('banner_v3', null, [feedItem(1001, 'a'), feedItem(0, 'b'), feedItem('', 'c'), feedItem(null, 'd'), feedItem(undefined, 'e')]),
+  )
 
 function mountFeatured(props: { data_anime: unknown }) {
   return mount(Featured, { props: { pending: false, random: () => 0, ...(props as { data_anime: FeaturedList }) }, global: homeGlobal() })

@@ -30,10 +30,7 @@ const shown = (el: Element | null) => !!el && (el as HTMLElement).style.display 
 describe('the home screen', () => {
   it('should set the status bar at once and on every change of the dark flag, switched or from the system', async () => {
     localStorage.setItem('dialog_confirm', 'yes')
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(() => new Promise(() => {})),
-    )
+    vi.stubGlobal('fetch', vi.fn(() => new Promise(() => {})))
     const wrapper = mountHome()
     expect(setStyle.mock.calls).toEqual([['Light']])
     const icon = () => wrapper.find('.home-navbar__switch i').classes().join(' ')

@@ -19,7 +19,9 @@ export function fakeAds(loads = true) {
   services.ads = {
     createInterstitial: (unit) => {
       calls.push(`ad ${unit}`)
-      return loads ? Promise.resolve({ load: () => Promise.resolve(), show: () => Promise.resolve() }) : Promise.reject(new Error('no ad today'))
+      return loads
+        ? Promise.resolve({ load: () => Promise.resolve(), show: () => Promise.resolve() })
+        : Promise.reject(new Error('no ad today'))
     },
   }
   useNativeServices(services)

@@ -55,10 +55,7 @@ describe('the series screen', () => {
     expect(wrapper.findAll('.van-divider')).toHaveLength(2)
     expect(wrapper.find('.related').exists()).toBe(true)
     // The related request follows the series answer.
-    expect(calls.filter((call) => call.startsWith('fetch'))).toEqual([
-      `fetch ${catalogue.series('1002').url}`,
-      `fetch ${catalogue.relatedToSeries('1002').url}`,
-    ])
+    expect(calls.filter((call) => call.startsWith('fetch'))).toEqual([`fetch ${catalogue.series('1002').url}`, `fetch ${catalogue.relatedToSeries('1002').url}`])
   })
 
   it('should draw the airing notice without a list and with one divider for a series without episodes', async () => {

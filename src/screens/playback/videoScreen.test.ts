@@ -29,10 +29,20 @@ describe('the short-video screen', () => {
     expect(calls).toEqual([`ad ${interstitialAdUnitId}`, `fetch ${catalogue.video('2001').url}`, `fetch ${catalogue.relatedToVideo('2001').url}`])
     expect(wrapper.find('.van-nav-bar__title').text()).toBe(video.title)
     expect(wrapper.find('.van-sticky .bg-server #player-box').exists()).toBe(true)
-    expect(wrapper.findAll('.video-info__tags .van-tag').map((tag) => tag.text())).toEqual(['3 Mar 2025', 'view: 12,3 rb', 'like: 870', 'share: 12'])
+    expect(wrapper.findAll('.video-info__tags .van-tag').map((tag) => tag.text())).toEqual([
+      '3 Mar 2025',
+      'view: 12,3 rb',
+      'like: 870',
+      'share: 12',
+    ])
     expect(wrapper.find('.video-info__owner img').attributes('src')).toBe(`${imageBaseUrl}/faces/u501.png`)
     expect(wrapper.find('.video-info__owner-stat').text()).toBe('24,1 rb pengikut . 312 video')
-    expect(wrapper.findAll('.related-card').map((card) => card.attributes('href'))).toEqual(['/video/2003', '/play/1003', '/video/2004', '/play/1002'])
+    expect(wrapper.findAll('.related-card').map((card) => card.attributes('href'))).toEqual([
+      '/video/2003',
+      '/play/1003',
+      '/video/2004',
+      '/play/1002',
+    ])
     expect(wrapper.find('.related-card--video .bstar-video-card__cover-label').exists()).toBe(false)
     expect(wrapper.find('.related-card--video .tavrelo__cover-mask-text').text()).toBe('01:12')
     expect(wrapper.find('.menu-bottom').exists()).toBe(true)

@@ -45,7 +45,8 @@ export const catalogue = {
 
   searchAll: (text: string): CatalogueRequest<SearchResult> => request(readSearchResult, 'search', 'result-all', text),
 
-  searchAllPage: (text: string, page: number): CatalogueRequest<SearchResult> => request(readSearchResult, 'search', 'result-all', text, page),
+  searchAllPage: (text: string, page: number): CatalogueRequest<SearchResult> =>
+    request(readSearchResult, 'search', 'result-all', text, page),
 
   searchAnime: (text: string): CatalogueRequest<AnimeSearch> => request(readAnimeSearch, 'search', 'result-anime', text),
 }

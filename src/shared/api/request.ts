@@ -11,7 +11,9 @@ export const catalogueTimeLimitMs = 15_000
 export function encodeSegment(value: string | number): string {
   const text = String(value)
   if (/^\.+$/.test(text)) return text.replaceAll('.', '%2E')
-  return encodeURIComponent(text).replace(/%(24|26|2B|2C|3B|3D|3A|40)/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)))
+  return encodeURIComponent(text).replace(/%(24|26|2B|2C|3B|3D|3A|40)/g, (_, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  )
 }
 
 /** The one way to address the catalogue: `apiBaseUrl` + "/api/" + each parameter as a segment. */

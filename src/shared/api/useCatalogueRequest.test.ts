@@ -19,7 +19,8 @@ const named: CatalogueRequest<string> = {
 /** A fetcher whose answers the test hands out one request at a time. */
 function fakeFetcher() {
   const calls: Array<{ url: string; signal?: AbortSignal; resolve: (answer: unknown) => void; reject: (error: unknown) => void }> = []
-  const fetcher: CatalogueFetcher = (url, init) => new Promise((resolve, reject) => calls.push({ url, signal: init?.signal, resolve, reject }))
+  const fetcher: CatalogueFetcher = (url, init) =>
+    new Promise((resolve, reject) => calls.push({ url, signal: init?.signal, resolve, reject }))
   return { calls, fetcher }
 }
 

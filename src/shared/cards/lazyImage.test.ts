@@ -24,7 +24,9 @@ function mountImage(address = 'http://img/a.png') {
   const observer = manualObserver()
   const directive = createLazyImage(observer.observe)
   const src = ref(address)
-  const wrapper = mount(defineComponent(() => () => withDirectives(h('img', { 'data-src': src.value, alt: 'Image' }), [[directive]])))
+  const wrapper = mount(
+    defineComponent(() => () => withDirectives(h('img', { 'data-src': src.value, alt: 'Image' }), [[directive]])),
+  )
   return { img: wrapper.find('img').element as HTMLImageElement, observer, src, wrapper }
 }
 

@@ -24,7 +24,11 @@ describe('TopBar', () => {
     ['left', '.van-nav-bar__left', '/'],
     ['left', '.van-nav-bar__right', '/list'],
   ])('with back on the %s, a tap on %s should leave the path at %s', async (backOn, target, path) => {
-    const { wrapper, router } = await withRouter(TopBar, { title: 'Index anime', leftText: 'Back', backOn }, { right: '<i class="delete">x</i>' })
+    const { wrapper, router } = await withRouter(
+      TopBar,
+      { title: 'Index anime', leftText: 'Back', backOn },
+      { right: '<i class="delete">x</i>' },
+    )
     await wrapper.find(target).trigger('click')
     await flushPromises()
     await new Promise((resolve) => setTimeout(resolve, 10))
@@ -58,10 +62,7 @@ describe('MenuBottom', () => {
     ['History', '/history'],
   ])('should open %s at %s', async (label, path) => {
     const { wrapper, router } = await withRouter(MenuBottom, {})
-    await wrapper
-      .findAll('.van-tabbar-item')
-      .find((item) => item.text() === label)!
-      .trigger('click')
+    await wrapper.findAll('.van-tabbar-item').find((item) => item.text() === label)!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(path)
   })

@@ -15,11 +15,7 @@ describe.each([
     ['entries that are no records', [null, 3, 'x', [card], card], [card]],
     ['cards without a numeric series id', [{ ...card, season_id: '1002' }, { ...card, season_id: null }, card], [card]],
     ['a card without its episode text', [{ ...card, index_show: undefined }], [{ ...card, index_show: undefined }]],
-    [
-      'card texts of the wrong type',
-      [{ season_id: 7, cover: null, index_show: 5, title: {} }],
-      [{ season_id: 7, cover: '', index_show: undefined, title: '' }],
-    ],
+    ['card texts of the wrong type', [{ season_id: 7, cover: null, index_show: 5, title: {} }], [{ season_id: 7, cover: '', index_show: undefined, title: '' }]],
   ])('should read %s', (_case, cards, expected) => {
     expect(read(page(cards, 1))).toEqual({ [field]: expected, has_next: 1 })
   })

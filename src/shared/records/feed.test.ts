@@ -29,21 +29,9 @@ describe('readFeedAnswer', () => {
       [readModule([{ season_id: 1001, cover: 'c.png', title: 'Pedang', subtitle: undefined, tag: undefined }])],
     ],
     ['a tag without a colour', feed(module([{ ...item, tag: { text: 'Baru' } }])), [readModule([{ ...read, tag: { text: 'Baru', bg_color: undefined } }])]],
-    [
-      'slides that lead nowhere',
-      feed(
-        module([
-          { ...item, season_id: null },
-          { ...item, season_id: '' },
-        ]),
-      ),
-      [
-        readModule([
-          { ...read, season_id: null },
-          { ...read, season_id: '' },
-        ]),
-      ],
-    ],
+    ['slides that lead nowhere', feed(module([{ ...item, season_id: null }, { ...item, season_id: '' }])), [
+      readModule([{ ...read, season_id: null }, { ...read, season_id: '' }]),
+    ]],
     ['no modules', { data: {} }, []],
     ['modules that are no list', { data: { modules: { a: 1 } } }, []],
   ])('should read %s', (_, answer, modules) => {

@@ -8,44 +8,22 @@ describe('readSchedule', () => {
   it.each([
     ['a well-formed week', [day], [day]],
     ['days that are no records', [null, 3, 'Senin', day], [day]],
-    [
-      'a day number as text, and one of the wrong type',
-      [
-        { ...day, day_of_week: ' 5' },
-        { ...day, day_of_week: {} },
-      ],
-      [
-        { ...day, day_of_week: ' 5' },
-        { ...day, day_of_week: undefined },
-      ],
-    ],
+    ['a day number as text, and one of the wrong type', [{ ...day, day_of_week: ' 5' }, { ...day, day_of_week: {} }], [
+      { ...day, day_of_week: ' 5' },
+      { ...day, day_of_week: undefined },
+    ]],
     ['a day without its date', [{ ...day, date: null }], [{ ...day, date: undefined }]],
     ['a date as text', [{ ...day, date: '24' }], [{ ...day, date: '24' }]],
     ['a today flag that is no boolean', [{ ...day, is_today: 'true' }], [{ ...day, is_today: false }]],
     ['a day without episodes', [{ ...day, episodes: undefined }], [{ ...day, episodes: [] }]],
     ['episodes that are no records', [{ ...day, episodes: [null, 'x', 5, episode] }], [day]],
-    [
-      'episodes without a numeric series id',
-      [
-        {
-          ...day,
-          episodes: [
-            { ...episode, season_id: '1003' },
-            { ...episode, season_id: undefined },
-          ],
-        },
-      ],
-      [{ ...day, episodes: [] }],
-    ],
+    ['episodes without a numeric series id', [{ ...day, episodes: [{ ...episode, season_id: '1003' }, { ...episode, season_id: undefined }] }], [
+      { ...day, episodes: [] },
+    ]],
     [
       'an episode without its optional fields',
       [{ ...day, episodes: [{ season_id: 1003 }] }],
-      [
-        {
-          ...day,
-          episodes: [{ season_id: 1003, episode_id: undefined, title: '', cover: '', published: undefined, pub_index: undefined, pub_time: undefined }],
-        },
-      ],
+      [{ ...day, episodes: [{ season_id: 1003, episode_id: undefined, title: '', cover: '', published: undefined, pub_index: undefined, pub_time: undefined }] }],
     ],
     [
       'episode fields of the wrong type',

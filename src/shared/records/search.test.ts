@@ -21,23 +21,7 @@ describe('readSearchResult', () => {
     ['module texts of the wrong type', result({ type: 5, title: null, items: [] }), [{ type: '', title: '', items: [] }]],
     [
       'item fields of the wrong type',
-      result({
-        type: 'ogv',
-        title: 'A',
-        items: [
-          {
-            season_id: '',
-            aid: {},
-            cover: 1,
-            index_show: 2,
-            title: null,
-            view: 4,
-            styles: [null, 'x', { title: 5 }, { title: 'Aksi' }],
-            description: [],
-            duration: 30,
-          },
-        ],
-      }),
+      result({ type: 'ogv', title: 'A', items: [{ season_id: '', aid: {}, cover: 1, index_show: 2, title: null, view: 4, styles: [null, 'x', { title: 5 }, { title: 'Aksi' }], description: [], duration: 30 }] }),
       [{ type: 'ogv', title: 'A', items: [item({ styles: [{ title: 'Aksi' }] })] }],
     ],
     [
@@ -45,11 +29,7 @@ describe('readSearchResult', () => {
       result({ type: 'ogv_subject', title: 'Judul', items: [{ seasons: [null, series, { title: 'no id' }] }] }),
       [{ type: 'ogv_subject', title: 'Judul', items: [item({ seasons: [item(series)] })] }],
     ],
-    [
-      'ids as text',
-      result({ type: 'ugc', title: 'V', items: [{ ...video, aid: 'BV1' }] }),
-      [{ type: 'ugc', title: 'V', items: [item({ ...video, aid: 'BV1' })] }],
-    ],
+    ['ids as text', result({ type: 'ugc', title: 'V', items: [{ ...video, aid: 'BV1' }] }), [{ type: 'ugc', title: 'V', items: [item({ ...video, aid: 'BV1' })] }]],
   ])('should read %s', (_, answer, modules) => {
     expect(readSearchResult(answer)).toEqual({ modules })
   })

@@ -54,24 +54,13 @@ describe('readSeries', () => {
       'sections with entries that are no records, and episodes without a numeric id',
       (r: Raw) =>
         (r.sections.section = [null, 3, { title: 'S', ep_details: [null, 'x', episode('100201'), episode(undefined), episode(100201)] }, { title: 7 }]),
-      {
-        sections: {
-          section: [
-            { title: 'S', ep_details: [episode(100201)] },
-            { title: '', ep_details: [] },
-          ],
-        },
-      },
+      { sections: { section: [{ title: 'S', ep_details: [episode(100201)] }, { title: '', ep_details: [] }] } },
     ],
     ['an empty section list', (r: Raw) => (r.sections.section = []), { sections: { section: [] } }],
     [
       'episode texts of the wrong type',
       (r: Raw) => (r.sections.section = [{ title: 'S', ep_details: [{ episode_id: 5, title: 1, short_title: null }] }]),
-      {
-        sections: {
-          section: [{ title: 'S', ep_details: [{ episode_id: 5, title: '', short_title: '', long_title: '', long_title_display: '', horizontal_cover: '' }] }],
-        },
-      },
+      { sections: { section: [{ title: 'S', ep_details: [{ episode_id: 5, title: '', short_title: '', long_title: '', long_title_display: '', horizontal_cover: '' }] }] } },
     ],
     [
       'seasons without a numeric id',
@@ -97,12 +86,7 @@ describe('readSeries', () => {
     [
       'qualities that are no records or have no key',
       (r: Raw) => (r.quality_list = [null, 3, { text: 720, key: 2 }, { text: '480P', key: '3' }, { text: '360P' }]),
-      {
-        quality_list: [
-          { text: '', key: 2 },
-          { text: '480P', key: '3' },
-        ],
-      },
+      { quality_list: [{ text: '', key: 2 }, { text: '480P', key: '3' }] },
     ],
     ['no subtitles and no qualities', (r: Raw) => (delete r.subtitles, delete r.quality_list), { subtitles: [], quality_list: [] }],
     [
@@ -132,11 +116,7 @@ describe('readSeries', () => {
     ],
     ['a play count that is a number', (r: Raw) => (r.info = { play_num: 845, union_info: null }), { info: { play_num: undefined, union_info: '' } }],
     ['no info', (r: Raw) => delete r.info, { info: { play_num: undefined, union_info: '' } }],
-    [
-      'texts of the wrong type',
-      (r: Raw) => Object.assign(r, { title: 5, horizon_cover: null, update_desc: [] }),
-      { title: '', horizon_cover: '', update_desc: '' },
-    ],
+    ['texts of the wrong type', (r: Raw) => Object.assign(r, { title: 5, horizon_cover: null, update_desc: [] }), { title: '', horizon_cover: '', update_desc: '' }],
   ])('should read a record with %s', (_, change, expected) => {
     expect(readSeries(changed(change))).toMatchObject(expected)
   })

@@ -17,14 +17,7 @@ describe('readTrendingList', () => {
   it.each([
     ['a well-formed list', [entry], [entry]],
     ['entries that are no records', [null, 4, 'x', entry], [entry]],
-    [
-      'entries without a numeric series id',
-      [
-        { ...entry, season_id: '1001' },
-        { ...entry, season_id: undefined },
-      ],
-      [],
-    ],
+    ['entries without a numeric series id', [{ ...entry, season_id: '1001' }, { ...entry, season_id: undefined }], []],
     ['a rank as a number', [{ ...entry, rank_order: 3 }], [{ ...entry, rank_order: 3 }]],
     ['no rank', [{ ...entry, rank_order: null }], [{ ...entry, rank_order: undefined }]],
     ['a null tag', [{ ...entry, right_tag: null }], [{ ...entry, right_tag: null }]],

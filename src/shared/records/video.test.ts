@@ -16,19 +16,11 @@ describe('readVideo', () => {
     ['no description', { desc: undefined }, { desc: '' }],
     ['no tag list', { show_tags: undefined }, { show_tags: undefined }],
     ['a null tag list', { show_tags: null }, { show_tags: undefined }],
-    [
-      'tags without a name, or that are no records',
-      { show_tags: [{ name: 'a' }, {}, null, { name: 5 }, 'b', { name: 'c' }] },
-      { show_tags: [{ name: 'a' }, { name: 'c' }] },
-    ],
+    ['tags without a name, or that are no records', { show_tags: [{ name: 'a' }, {}, null, { name: 5 }, 'b', { name: 'c' }] }, { show_tags: [{ name: 'a' }, { name: 'c' }] }],
     ['only nameless tags', { show_tags: [{}] }, { show_tags: [] }],
     ['a length sent as text', { duration: '30' }, { duration: NaN }],
     ['no uploader counts', { owner_stat: undefined }, { owner_stat: { follower_count: undefined, archive_count: undefined } }],
-    [
-      'uploader counts as numbers',
-      { owner_stat: { follower_count: 24100, archive_count: {} } },
-      { owner_stat: { follower_count: 24100, archive_count: undefined } },
-    ],
+    ['uploader counts as numbers', { owner_stat: { follower_count: 24100, archive_count: {} } }, { owner_stat: { follower_count: 24100, archive_count: undefined } }],
     ['no uploader', { owner: undefined }, { owner: { name: '', face: '' } }],
     ['an uploader of the wrong types', { owner: { name: 5, face: null } }, { owner: { name: '', face: '' } }],
     [
@@ -38,11 +30,7 @@ describe('readVideo', () => {
     ],
     ['no statistics', { stat_format: 'x' }, { stat_format: {} }],
     ['no date text', { formatted_view_pubdate: 7 }, { formatted_view_pubdate: undefined }],
-    [
-      'qualities that are no records or have no key',
-      { quality_list: [null, { text: '360p', key: 1 }, { text: '240p' }] },
-      { quality_list: [{ text: '360p', key: 1 }] },
-    ],
+    ['qualities that are no records or have no key', { quality_list: [null, { text: '360p', key: 1 }, { text: '240p' }] }, { quality_list: [{ text: '360p', key: 1 }] }],
     ['no qualities', { quality_list: undefined }, { quality_list: [] }],
     ['texts of the wrong type', { title: null, pic: 3 }, { title: '', pic: '' }],
   ])('should read a record with %s', (_, change, expected) => {

@@ -74,12 +74,9 @@ describe('useDeviceStore', () => {
   })
 
   it('should keep working in memory when the device refuses a write', async () => {
-    const { store } = bind(
-      'server_resource',
-      storageWith(() => {
-        throw quotaExceeded()
-      }),
-    )
+    const { store } = bind('server_resource', storageWith(() => {
+      throw quotaExceeded()
+    }))
     store.value = 'hevc_baseurl'
     await nextTick()
     expect(store.value).toBe('hevc_baseurl')

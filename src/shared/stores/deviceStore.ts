@@ -38,7 +38,7 @@ export interface StoreFormat<T> {
 export function choiceFormat<T extends string>(values: readonly T[], fallback: T): StoreFormat<T> {
   return {
     fallback: () => fallback,
-    read: (raw) => ((values as readonly string[]).includes(raw) ? (raw as T) : undefined),
+    read: (raw) => (values as readonly string[]).includes(raw) ? (raw as T) : undefined,
     write: (value) => value,
   }
 }

@@ -8,13 +8,21 @@ const names = (list: Array<{ name: string }>) => list.map((entry) => entry.name)
 
 describe('sortHistoryByDate', () => {
   it.each([
-    ['latest first', [at('10', '2026-05-07T10:00:00.000Z'), at('12', '2026-05-07T12:00:00.000Z'), at('11', '2026-05-07T11:00:00.000Z')], ['12', '11', '10']],
+    [
+      'latest first',
+      [at('10', '2026-05-07T10:00:00.000Z'), at('12', '2026-05-07T12:00:00.000Z'), at('11', '2026-05-07T11:00:00.000Z')],
+      ['12', '11', '10'],
+    ],
     [
       'equal instants in stored order',
       [at('a', '2026-05-07T10:00:00.000Z'), at('b', '2026-05-07T12:00:00.000Z'), at('c', '2026-05-07T10:00:00.000Z')],
       ['b', 'a', 'c'],
     ],
-    ['the same instant written another way as equal', [at('a', '2026-05-07T17:00:00+07:00'), at('b', '2026-05-07T10:00:00.000Z')], ['a', 'b']],
+    [
+      'the same instant written another way as equal',
+      [at('a', '2026-05-07T17:00:00+07:00'), at('b', '2026-05-07T10:00:00.000Z')],
+      ['a', 'b'],
+    ],
     [
       'unreadable dates last, in stored order',
       [at('x', 'kemarin'), at('old', '2026-01-01T00:00:00.000Z'), at('y', null), at('new', '2026-06-01T00:00:00.000Z')],

@@ -45,7 +45,9 @@ describe('the Anime tab', () => {
 
   it('should show the failure view after a failed request and ask again on retry', async () => {
     let fail = true
-    const { wrapper, fetch } = await mountTab(() => (fail ? Promise.resolve(new Response('down', { status: 503 })) : json({ data: { items: [series] } })()))
+    const { wrapper, fetch } = await mountTab(() =>
+      fail ? Promise.resolve(new Response('down', { status: 503 })) : json({ data: { items: [series] } })(),
+    )
     expect(wrapper.find('.load-failure').exists()).toBe(true)
     fail = false
     await wrapper.find('.load-failure button').trigger('click')

@@ -38,16 +38,8 @@ describe('searchBlocks', () => {
       [module('ogv_subject', [{ seasons: [null, series(3)] }], 'Judul')],
       { kind: 'series', title: 'Judul', rows: [series(3)] },
     ],
-    [
-      'ogv with an item without a series id',
-      [module('ogv', [{ ...common, index_show: 'Full' }, series(1)], 'Anime')],
-      { kind: 'series', title: 'Anime', rows: [series(1)] },
-    ],
-    [
-      'ugc with an item without a video id',
-      [module('ugc', [{ ...common, duration: '1:00' }, video(5)], 'Video')],
-      { kind: 'videos', title: 'Video', cards: [video(5)] },
-    ],
+    ['ogv with an item without a series id', [module('ogv', [{ ...common, index_show: 'Full' }, series(1)], 'Anime')], { kind: 'series', title: 'Anime', rows: [series(1)] }],
+    ['ugc with an item without a video id', [module('ugc', [{ ...common, duration: '1:00' }, video(5)], 'Video')], { kind: 'videos', title: 'Video', cards: [video(5)] }],
     ['ugc with items null', [module('ugc', null)], null],
     ['an unknown kind', [module('live', [video(6)])], null],
   ])('should build the first block for %s, with no empty state', (_, modules, first) => {

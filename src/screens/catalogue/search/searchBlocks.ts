@@ -1,14 +1,8 @@
-import {
-  isSearchSeries,
-  isSearchVideo,
-  type SearchItem,
-  type SearchModule,
-  type SearchResult,
-  type SearchSeries,
-  type SearchVideo,
-} from '@/shared/records/search'
+import { isSearchSeries, isSearchVideo, type SearchItem, type SearchModule, type SearchResult, type SearchSeries, type SearchVideo } from '@/shared/records/search'
 
-export type FirstBlock = { kind: 'series'; title: string; rows: SearchSeries[] } | { kind: 'videos'; title: string; cards: SearchVideo[] }
+export type FirstBlock =
+  | { kind: 'series'; title: string; rows: SearchSeries[] }
+  | { kind: 'videos'; title: string; cards: SearchVideo[] }
 
 export type SecondCell = { kind: 'video'; video: SearchVideo } | { kind: 'series'; series: SearchSeries } | { kind: 'none' }
 
@@ -64,6 +58,8 @@ export function searchBlocks(result: SearchResult): SearchBlocks {
   const [main, extra] = modules
   const first = firstBlock(main)
   const subjectWithoutSeasons = main?.type === 'ogv_subject' && main.items !== null && first === null
-  const second = extra?.items ? { title: extra.title, cells: extra.items.map(extra.type === 'recommend' ? recommendCell : otherCell) } : null
+  const second = extra?.items
+    ? { title: extra.title, cells: extra.items.map(extra.type === 'recommend' ? recommendCell : otherCell) }
+    : null
   return { empty: main?.type === 'no_result' || subjectWithoutSeasons, first, second }
 }

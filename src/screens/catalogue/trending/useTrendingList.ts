@@ -8,7 +8,10 @@ import { bannerAddress, trendingPages } from './trendingList'
  * The rows of one trending type and the banner that comes with them. A failed load leaves
  * both as they were.
  */
-export function useTrendingList(key: string, options: { fetcher?: CatalogueFetcher } = {}): { list: PagedListState<TrendingEntry>; bannerUrl: Ref<string> } {
+export function useTrendingList(
+  key: string,
+  options: { fetcher?: CatalogueFetcher } = {},
+): { list: PagedListState<TrendingEntry>; bannerUrl: Ref<string> } {
   const bannerUrl = ref('')
   const list = usePagedList({
     ...trendingPages(key, (answer) => {

@@ -22,7 +22,12 @@ async function confirmed(dialogs: HistoryDialogs, message: string): Promise<bool
 /**
  * Asks, then removes the entry at the position tapped. Resolves true when it was removed.
  */
-export async function deleteHistoryEntry(history: Ref<unknown[]>, index: number, title: unknown, dialogs: HistoryDialogs = toolkitDialogs): Promise<boolean> {
+export async function deleteHistoryEntry(
+  history: Ref<unknown[]>,
+  index: number,
+  title: unknown,
+  dialogs: HistoryDialogs = toolkitDialogs,
+): Promise<boolean> {
   if (!(await confirmed(dialogs, `${typeof title === 'string' ? title : ''}?`))) return false
   if (index < 0 || index >= history.value.length) return false
   history.value.splice(index, 1)

@@ -80,16 +80,9 @@ describe('Anime', () => {
     localStorage.setItem('server_resource', 'avc_backup_url')
     const { player, wrapper } = await mountAt('/play/1002')
     const { options } = player
-    expect(options.source).toEqual({
-      url: stream('avc_backup_url', 11, 3),
-      title: 'E11 - Judul',
-      poster: expect.stringContaining('thumbs/e11.png@720w_405h_1e_1c_90q.webp'),
-    })
+    expect(options.source).toEqual({ url: stream('avc_backup_url', 11, 3), title: 'E11 - Judul', poster: expect.stringContaining('thumbs/e11.png@720w_405h_1e_1c_90q.webp') })
     expect(options.subtitles).toEqual([{ name: 'Indonesia', src: `${apiBaseUrl}/subtitles/id.vtt`, type: 'vtt', default: true }])
-    expect(options.markers).toEqual([
-      { time: 3, text: 'Intro start' },
-      { time: 8, text: 'Intro end' },
-    ])
+    expect(options.markers).toEqual([{ time: 3, text: 'Intro start' }, { time: 8, text: 'Intro end' }])
     expect(options.menus?.map((menu) => menu.name)).toEqual(['EP Selanjutnya', 'HD'])
     const hd = options.menus?.[1] as EntryMenu
     expect(hd.entries).toEqual([
@@ -105,23 +98,32 @@ describe('Anime', () => {
     wrapper.unmount()
   })
 
-  it.each([['../../x'], ['server_lama'], ['']])('should play a stored server %j that is no key from the default server and leave it stored', async (stored) => {
-    localStorage.setItem('server_resource', stored)
-    const { player, wrapper } = await mountAt('/play/1002')
-    expect(player.options.source.url).toBe(stream('avc_baseurl', 11, 3))
-    expect((player.options.menus?.[1] as EntryMenu).entries.map((entry) => entry.value)).toEqual([stream('avc_baseurl', 11, 2), stream('avc_baseurl', 11, 3)])
-    expect(wrapper.find('[data-server="avc_baseurl"]').classes()).toContain('van-button--plain')
-    await flushPromises()
-    expect(localStorage.getItem('server_resource')).toBe(stored)
-    wrapper.unmount()
-  })
+  it.each([['../../x'], ['server_lama'], ['']])(
+    'should play a stored server %j that is no key from the default server and leave it stored',
+    async (stored) => {
+      localStorage.setItem('server_resource', stored)
+      const { player, wrapper } = await mountAt('/play/1002')
+      expect(player.options.source.url).toBe(stream('avc_baseurl', 11, 3))
+      expect((player.options.menus?.[1] as EntryMenu).entries.map((entry) => entry.value)).toEqual([stream('avc_baseurl', 11, 2), stream('avc_baseurl', 11, 3)])
+      expect(wrapper.find('[data-server="avc_baseurl"]').classes()).toContain('van-button--plain')
+      await flushPromises()
+      expect(localStorage.getItem('server_resource')).toBe(stored)
+      wrapper.unmount()
+    },
+  )
 
   it('should reload from the tapped server, hand tracks and markers again and move the outline', async () => {
     const { player, wrapper } = await mountAt('/play/1002/12')
     player.currentSource = stream('avc_baseurl', 12, 2)
     await wrapper.find('[data-server="hevc_baseurl"]').trigger('click')
     expect(localStorage.getItem('server_resource')).toBe('hevc_baseurl')
-    expect(player.log).toEqual([`changeSource ${stream('hevc_baseurl', 12, 2)}`, 'setSubtitleTracks 1', 'setMarkers 2', 'unregisterMenu HD', 'registerMenu HD'])
+    expect(player.log).toEqual([
+      `changeSource ${stream('hevc_baseurl', 12, 2)}`,
+      'setSubtitleTracks 1',
+      'setMarkers 2',
+      'unregisterMenu HD',
+      'registerMenu HD',
+    ])
     expect((player.menus.get('HD') as EntryMenu).entries.map((entry) => entry.value)).toEqual([stream('hevc_baseurl', 12, 2), stream('hevc_baseurl', 12, 3)])
     expect(wrapper.find('[data-server="hevc_baseurl"]').classes()).toContain('van-button--plain')
     expect(wrapper.find('[data-server="avc_baseurl"]').classes()).not.toContain('van-button--plain')

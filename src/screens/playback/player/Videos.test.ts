@@ -59,10 +59,7 @@ describe('Videos', () => {
     expect(options.menus).toHaveLength(1)
     const menu = options.menus?.[0] as EntryMenu
     expect([menu.name, menu.icon]).toEqual(['360P', undefined])
-    expect(menu.entries.map((entry) => [entry.name, entry.default])).toEqual([
-      ['720p', false],
-      ['360p', true],
-    ])
+    expect(menu.entries.map((entry) => [entry.name, entry.default])).toEqual([['720p', false], ['360p', true]])
     expect(player.handlers.map(([name]) => name)).toEqual(['loadedmetadata', 'fullscreenchange', 'play', 'error', 'timeupdate'])
     wrapper.unmount()
   })

@@ -10,12 +10,7 @@ function fakeServices(failing?: string) {
     return name === failing ? Promise.reject(new Error(name)) : Promise.resolve()
   }
   const services = {
-    statusBar: {
-      hide: call('status.hide'),
-      show: call('status.show'),
-      setOverlay: (on: boolean) => call(`status.overlay(${on})`)(),
-      setStyle: call('status.style'),
-    },
+    statusBar: { hide: call('status.hide'), show: call('status.show'), setOverlay: (on: boolean) => call(`status.overlay(${on})`)(), setStyle: call('status.style') },
     navigationBar: { hide: call('nav.hide'), show: call('nav.show') },
     orientation: { lock: (to: string) => call(`lock(${to})`)(), unlock: call('unlock') },
   } as unknown as NativeServices

@@ -55,7 +55,12 @@ export function leaveFullscreenChrome(services: NativeServices, variant: ChromeV
  * On "fullscreenchange" and "play". The short video first asks for the landscape lock (or
  * its release) by itself on "fullscreenchange", without waiting.
  */
-export function followFullscreen(services: NativeServices, variant: ChromeVariant, fullscreen: boolean, event: 'fullscreenchange' | 'play'): Promise<void> {
+export function followFullscreen(
+  services: NativeServices,
+  variant: ChromeVariant,
+  fullscreen: boolean,
+  event: 'fullscreenchange' | 'play',
+): Promise<void> {
   if (variant === 'video' && event === 'fullscreenchange') {
     const first = fullscreen ? services.orientation.lock('landscape') : services.orientation.unlock()
     first.catch(() => {})

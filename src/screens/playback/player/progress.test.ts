@@ -30,17 +30,8 @@ describe('animeEntry', () => {
     const entry = animeEntry({ series, episodeId: '12', lookup, position: 99.5, duration: 199.5, now })
     expect(Object.keys(entry)).toEqual(['type', 'season_id', 'title', 'episode_id', 'episode_name', 'image', 'duration', 'time', 'progress', 'status', 'date'])
     expect(entry).toEqual({
-      type: 'anime',
-      season_id: 1002,
-      title: 'Akademi',
-      episode_id: '12',
-      episode_name: 'Episode 1',
-      image: 'thumbs/e1.png',
-      duration: 200,
-      time: 100,
-      progress: 50,
-      status: 'watching',
-      date: '2026-01-02T03:04:05.006Z',
+      type: 'anime', season_id: 1002, title: 'Akademi', episode_id: '12', episode_name: 'Episode 1', image: 'thumbs/e1.png',
+      duration: 200, time: 100, progress: 50, status: 'watching', date: '2026-01-02T03:04:05.006Z',
     })
   })
 
@@ -54,16 +45,7 @@ describe('videoEntry', () => {
   it('should keep the record duration as sent and go past 100 uncapped', () => {
     const entry = videoEntry(video, 45, now)
     expect(Object.keys(entry)).toEqual(['type', 'video_id', 'title', 'owner', 'image', 'duration', 'time', 'progress', 'status', 'date'])
-    expect(entry).toMatchObject({
-      type: 'video',
-      video_id: 2001,
-      owner: 'Kanal',
-      image: 'pics/v.png',
-      duration: 29.6,
-      time: 45,
-      progress: 150,
-      status: 'watching',
-    })
+    expect(entry).toMatchObject({ type: 'video', video_id: 2001, owner: 'Kanal', image: 'pics/v.png', duration: 29.6, time: 45, progress: 150, status: 'watching' })
   })
 })
 

@@ -52,14 +52,7 @@ describe('skipsAt', () => {
     [0.2, { introStart: 0, introEnd: 5, outroStart: NaN, outroEnd: NaN }, []],
     [3, { ...points, introEnd: 3 }, [{ kind: 'intro', seekTo: null }]],
     [3, { ...points, introEnd: 2 }, [{ kind: 'intro', seekTo: null }]],
-    [
-      3,
-      { introStart: 3, introEnd: 4, outroStart: 3, outroEnd: 9 },
-      [
-        { kind: 'intro', seekTo: 4 },
-        { kind: 'outro', seekTo: 9 },
-      ],
-    ],
+    [3, { introStart: 3, introEnd: 4, outroStart: 3, outroEnd: 9 }, [{ kind: 'intro', seekTo: 4 }, { kind: 'outro', seekTo: 9 }]],
   ])('should plan at %j seconds', (position, at, plans) => {
     expect(skipsAt(position, at)).toEqual(plans)
   })

@@ -14,11 +14,7 @@ describe('qualityEntries', () => {
   ])('should mark only the text %s as default', (text, marks) => {
     const entries = qualityEntries(options, (key) => `q${key}`, text)
     expect(entries.map((entry) => entry.default)).toEqual(marks)
-    expect(entries.map((entry) => [entry.name, entry.value])).toEqual([
-      ['720P', 'q2'],
-      ['480P', 'q3'],
-      ['360p', 'q4'],
-    ])
+    expect(entries.map((entry) => [entry.name, entry.value])).toEqual([['720P', 'q2'], ['480P', 'q3'], ['360p', 'q4']])
   })
 
   it('should give no entries for an empty list', () => {

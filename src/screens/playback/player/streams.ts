@@ -11,7 +11,11 @@ export const servers: Array<{ key: ServerKey; label: string; icon?: string }> = 
 ]
 
 /** One menu entry per quality option, in the record's order, on the given server. */
-export function qualityEntries(options: readonly QualityOption[], address: (key: QualityOption['key']) => string, defaultText: string): MenuEntry[] {
+export function qualityEntries(
+  options: readonly QualityOption[],
+  address: (key: QualityOption['key']) => string,
+  defaultText: string,
+): MenuEntry[] {
   return options.map(({ text, key }) => ({ name: text, value: address(key), default: text === defaultText }))
 }
 

@@ -43,9 +43,7 @@ export function useEpisodeProgress({ series, episodeId, lookup, now = () => new 
     const time = episodeResumeTime(history.value, series.season_id, episodeId)
     if (time === undefined) return
     player.seek(time)
-    native()
-      .review.requestReview()
-      .catch(() => {})
+    native().review.requestReview().catch(() => {})
   }
 
   function recordProgressAndSkip(player: VideoPlayer) {

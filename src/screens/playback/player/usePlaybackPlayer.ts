@@ -56,7 +56,8 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
   let marks: HighlightMark[] = []
   let open = true
 
-  const buildEntries = () => qualityEntries(config.qualityOptions, (key) => manifestUrl(config.kind, server.value, config.streamId, key), config.qualityDefault)
+  const buildEntries = () =>
+    qualityEntries(config.qualityOptions, (key) => manifestUrl(config.kind, server.value, config.streamId, key), config.qualityDefault)
   let entries = buildEntries()
   let chosen: MenuEntry | undefined = entries.find((entry) => entry.default)
 
@@ -123,7 +124,8 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
     })
     player = created
     overlay.attach(created)
-    const chrome = (event: 'fullscreenchange' | 'play') => () => void followFullscreen(native(), config.chrome, created.fullscreen, event)
+    const chrome = (event: 'fullscreenchange' | 'play') => () =>
+      void followFullscreen(native(), config.chrome, created.fullscreen, event)
     created.on('loadedmetadata', () => config.resumeFromHistory(created))
     created.on('fullscreenchange', chrome('fullscreenchange'))
     created.on('play', chrome('play'))
@@ -134,9 +136,7 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
   onMounted(mountPlayer)
   onScopeDispose(() => {
     open = false
-    native()
-      .orientation.unlock()
-      .catch(() => {})
+    native().orientation.unlock().catch(() => {})
     player?.destroy()
     player = null
   })

@@ -12,9 +12,7 @@ export function useVideoProgress(video: VideoDetails, now: () => Date = () => ne
     const time = videoResumeTime(history.value, video.aid)
     if (time === undefined) return
     player.seek(time)
-    native()
-      .review.requestReview()
-      .catch(() => {})
+    native().review.requestReview().catch(() => {})
   }
 
   function recordVideoProgress(player: VideoPlayer) {

@@ -10,7 +10,8 @@ export type CardRule = (card: RelatedCard) => CardKind | null
 export const seriesScreenCard: CardRule = () => 'series'
 
 /** The short-video screen draws series and short videos, and nothing else. */
-export const videoScreenCard: CardRule = (card) => (card.card_type === 'ogv_season' ? 'series' : card.card_type === 'ugc' ? 'video' : null)
+export const videoScreenCard: CardRule = (card) =>
+  card.card_type === 'ogv_season' ? 'series' : card.card_type === 'ugc' ? 'video' : null
 
 export interface ShownCard {
   kind: CardKind

@@ -22,12 +22,10 @@ async function openList(path: string, record: SeriesDetails = series) {
   return { wrapper, router }
 }
 
-const openTab = (wrapper: Awaited<ReturnType<typeof openList>>['wrapper']) => wrapper.find('.episode-list__tabs .van-tab--active').text()
+const openTab = (wrapper: Awaited<ReturnType<typeof openList>>['wrapper']) =>
+  wrapper.find('.episode-list__tabs .van-tab--active').text()
 const visibleStrip = (wrapper: Awaited<ReturnType<typeof openList>>['wrapper']) =>
-  wrapper
-    .findAll('.episode-list__tabs .van-tab__panel')
-    .find((panel) => panel.isVisible())!
-    .find('swiper-container')
+  wrapper.findAll('.episode-list__tabs .van-tab__panel').find((panel) => panel.isVisible())!.find('swiper-container')
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -44,7 +42,10 @@ describe('List', () => {
       ['OVA 1', false],
       ['OVA 2', true],
     ])
-    expect(buttons.map((button) => button.attributes('href'))).toEqual(['/play/1002/100211?vid=0&tid=1', '/play/1002/100212?vid=1&tid=1'])
+    expect(buttons.map((button) => button.attributes('href'))).toEqual([
+      '/play/1002/100211?vid=0&tid=1',
+      '/play/1002/100212?vid=1&tid=1',
+    ])
   })
 
   it.each([

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { EpisodeDetails, SeasonLink } from '@/shared/records/series'
-import { activeSeasonTab, countedIndex, openSectionIndex, sectionTabTitle, startingSlide } from './episodeList'
+import {
+  activeSeasonTab,
+  countedIndex,
+  openSectionIndex,
+  sectionTabTitle,
+  startingSlide,
+} from './episodeList'
 
 const episodes = (...ids: number[]) => ids.map((episode_id) => ({ episode_id }) as EpisodeDetails)
 

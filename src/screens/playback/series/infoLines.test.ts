@@ -41,21 +41,17 @@ describe('airTimeSuffix', () => {
 
 describe('ongoingLabel', () => {
   it('should join the label, the rewritten airing text and the time', () => {
-    expect(ongoingLabel('Juli 2025 Tayang, jadwal tidak tentu', 'pukul 20:30')).toBe(' Tayang : Juli 2025, jadwal belum tentu 20:30 WIB')
+    expect(ongoingLabel('Juli 2025 Tayang, jadwal tidak tentu', 'pukul 20:30')).toBe(
+      ' Tayang : Juli 2025, jadwal belum tentu 20:30 WIB',
+    )
   })
 })
 
 describe('unionLines', () => {
   const line = (label: string, value: string) => ({ label, value })
   it.each([
-    [
-      ['Aksi|Drama', '2025', 'Tamat'],
-      [line('Kategori', 'Aksi | Drama'), line('Tayang', '2025'), line('Status', 'Tamat')],
-    ],
-    [
-      ['', '', ''],
-      [line('Kategori', ''), line('Tayang', ''), line('Status', '')],
-    ],
+    [['Aksi|Drama', '2025', 'Tamat'], [line('Kategori', 'Aksi | Drama'), line('Tayang', '2025'), line('Status', 'Tamat')]],
+    [['', '', ''], [line('Kategori', ''), line('Tayang', ''), line('Status', '')]],
     [[undefined, '2025', undefined], [line('Tayang', '2025')]],
     [[], []],
   ])('should give %j the lines %j', (unionInfo, lines) => {
