@@ -1,4 +1,4 @@
-// Builds the app when there is no build, its sources changed since, or it was made with other
+// Builds the app when there is no build, its sources or build scripts changed since, or it was made with other
 // settings; then serves it with the sample catalogue.
 import { execSync } from 'node:child_process'
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
@@ -28,7 +28,7 @@ function newestSource(path) {
 
 const shell = join(dist, '200.html')
 const settingsFile = join(dist, '.vite/settings.json')
-const sources = ['src', 'public', 'index.html', 'package-lock.json', 'vite.config.ts'].map((p) => join(root, p))
+const sources = ['src', 'public', 'scripts', 'index.html', 'package-lock.json', 'vite.config.ts'].map((p) => join(root, p))
 const sameSettings = () => readFileSync(settingsFile, 'utf8') === JSON.stringify(buildSettings())
 if (
   !existsSync(shell) ||

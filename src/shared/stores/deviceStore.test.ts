@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { computed, effectScope, isReactive, nextTick } from 'vue'
-import { serverKey, unreadableKey, useDeviceStore, wholeList, type DeviceStoreKey } from './deviceStore'
+import { computed, effectScope, isReactive, nextTick, triggerRef } from 'vue'
+import { serverKey, unreadableKey, useDeviceStore, type DeviceStoreKey } from './deviceStore'
 import type { AnimeHistoryEntry } from './historyEntry'
 import { quotaExceeded, storageWith } from './storage.fixture'
 
@@ -49,8 +49,10 @@ describe('useDeviceStore', () => {
   it('should keep types across a change in place and a fresh read', async () => {
     const first = bind('watch_history')
     first.store.value.push(entry(), entry({ season_id: 7, episode_id: '71' }))
+    triggerRef(first.store)
     await nextTick()
     first.store.value[0] = entry({ time: 25, progress: 83 })
+    triggerRef(first.store)
     await nextTick()
     first.stop()
 
@@ -111,12 +113,16 @@ describe('useDeviceStore', () => {
   it('should never replace a text already kept aside, nor keep a readable one', async () => {
     localStorage.setItem(unreadableKey('watch_history'), 'first')
     localStorage.setItem('watch_history', 'second')
-    bind('watch_history').store.value.push(entry())
+    const second = bind('watch_history').store
+    second.value.push(entry())
+    triggerRef(second)
     await nextTick()
     expect(localStorage.getItem(unreadableKey('watch_history'))).toBe('first')
 
     localStorage.removeItem(unreadableKey('watch_history'))
-    bind('watch_history').store.value.push(entry({ season_id: 7 }))
+    const readable = bind('watch_history').store
+    readable.value.push(entry({ season_id: 7 }))
+    triggerRef(readable)
     await nextTick()
     expect(localStorage.getItem(unreadableKey('watch_history'))).toBeNull()
     expect(JSON.parse(localStorage.getItem('watch_history')!)).toHaveLength(2)
@@ -135,23 +141,28 @@ describe('useDeviceStore', () => {
   })
 })
 
-describe('wholeList', () => {
+describe('a bound list', () => {
   beforeEach(() => localStorage.clear())
 
-  it('should follow every element replaced, added or removed, and give plain elements', () => {
+  it('should be written and followed on each change in place once triggered, its elements kept plain', async () => {
     const { store } = bind('watch_history')
-    store.value.push(entry({ season_id: 1 }))
-    const ids = computed(() => wholeList(store.value).map((item) => (item as AnimeHistoryEntry).season_id))
-    expect(ids.value).toEqual([1])
-    store.value.push(entry({ season_id: 2 }))
-    expect(ids.value).toEqual([1, 2])
-    store.value[0] = entry({ season_id: 3 })
-    expect(ids.value).toEqual([3, 2])
-    store.value.splice(0, 1)
-    expect(ids.value).toEqual([2])
+    const ids = computed(() => store.value.map((item) => (item as AnimeHistoryEntry).season_id))
+    const stored = () => (JSON.parse(localStorage.getItem('watch_history') ?? '[]') as AnimeHistoryEntry[]).map((item) => item.season_id)
+    const change = async (edit: (list: unknown[]) => void) => {
+      edit(store.value)
+      triggerRef(store)
+      await nextTick()
+    }
+    await change((list) => list.push(entry({ season_id: 1 }), entry({ season_id: 2 })))
+    expect([ids.value, stored()]).toEqual([[1, 2], [1, 2]])
+    await change((list) => (list[0] = entry({ season_id: 3 })))
+    expect([ids.value, stored()]).toEqual([[3, 2], [3, 2]])
+    await change((list) => list.splice(0, 1))
+    expect([ids.value, stored()]).toEqual([[2], [2]])
     store.value = [entry({ season_id: 4 })]
-    expect(ids.value).toEqual([4])
-    expect(isReactive(wholeList(store.value)[0])).toBe(false)
+    await nextTick()
+    expect([ids.value, stored()]).toEqual([[4], [4]])
+    expect(isReactive(store.value)).toBe(false)
   })
 })
 

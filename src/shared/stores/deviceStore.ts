@@ -1,4 +1,5 @@
-import { ref, toRaw, watch, type Ref } from 'vue'
+import { useStorage } from '@vueuse/core'
+import { type ShallowRef } from 'vue'
 import type { WatchHistoryEntry } from './historyEntry'
 
 export type ServerKey = 'avc_baseurl' | 'avc_backup_url' | 'hevc_baseurl' | 'hevc_backup_url'
@@ -24,8 +25,11 @@ export interface DeviceStores {
 
 export type DeviceStoreKey = keyof DeviceStores
 
-/** A binding of one device store: read it, assign it, or change a stored list in place. */
-export type DeviceStore<K extends DeviceStoreKey> = Ref<DeviceStores[K]>
+/**
+ * A binding of one device store: read it or assign it; a stored list changed in place is
+ * written once `triggerRef` is called on the binding.
+ */
+export type DeviceStore<K extends DeviceStoreKey> = ShallowRef<DeviceStores[K]>
 
 /** How a store's text becomes its value and back; `read` gives undefined for a text it cannot read. */
 export interface StoreFormat<T> {
@@ -66,17 +70,6 @@ const formats: { [K in DeviceStoreKey]: StoreFormat<DeviceStores[K]> } = {
   dialog_confirm: choiceFormat(['no', 'yes'], 'no'),
 }
 
-/**
- * The plain elements of a bound list, read so that the computed value or watcher that calls it
- * follows every element replaced, added or removed, as one dependency: a long list is then
- * neither walked element by element nor given a reactive wrapper per element.
- */
-export function wholeList<T>(list: T[]): T[] {
-  // Starting an iteration of a reactive list tracks all of its elements at once.
-  list.values()
-  return toRaw(list)
-}
-
 /** Where a stored text that could not be read is kept before the app first writes over it. */
 export function unreadableKey(key: string): string {
   return `${key}_unreadable`
@@ -86,49 +79,64 @@ export interface DeviceStoreOptions {
   storage?: Storage
 }
 
-function storedText(storage: Storage, key: string): string | null {
-  try {
-    return storage.getItem(key)
-  } catch {
-    return null
-  }
-}
-
 /**
- * Binds the store `key` in the given format. A missing or unreadable text reads as the
- * fallback and nothing is written until the value changes; the first write over an unreadable
- * text keeps that text under `unreadableKey(key)` (unless an earlier one is kept there), and
- * writes nothing while it cannot. A failed write (a full storage) leaves the screen working
- * with the value in memory.
+ * The device's storage as one binding sees it. The binding reads the device once, when it is
+ * created; later writes never read it back, so a position update costs the write alone. The
+ * first write over a text that could not be read copies that text to `unreadableKey(key)`
+ * (unless an earlier one is kept there), and a refused copy writes nothing over it.
  */
-export function useStoredValue<T>(key: string, format: StoreFormat<T>, options: DeviceStoreOptions = {}): Ref<T> {
-  const storage = options.storage ?? globalThis.localStorage
-  const raw = storedText(storage, key)
-  const read = raw === null ? undefined : format.read(raw)
-  const value = ref(read === undefined ? format.fallback() : read) as Ref<T>
-  let unreadable = raw !== null && read === undefined ? raw : null
-
-  function write(next: T) {
-    try {
+function bindingStorage(storage: Storage) {
+  let unreadable: string | null = null
+  let read = false
+  return {
+    /** Told by the reading step, which alone knows that a text could not be read. */
+    keep(raw: string) {
+      unreadable = raw
+    },
+    getItem(key: string) {
+      if (read) return null
+      read = true
+      return storage.getItem(key)
+    },
+    setItem(key: string, value: string) {
       if (unreadable !== null) {
         const side = unreadableKey(key)
         if (storage.getItem(side) === null) storage.setItem(side, unreadable)
         unreadable = null
       }
-      storage.setItem(key, format.write(toRaw(next)))
-    } catch {
-      // The device refused: the value lives on in memory.
-    }
+      storage.setItem(key, value)
+    },
+    removeItem: (key: string) => storage.removeItem(key),
   }
+}
 
-  // A list is written when an element is replaced, added or removed; its entries are never
-  // changed in place.
-  const changes = () => {
-    const current = value.value
-    return { current: Array.isArray(current) ? (wholeList(current) as T) : current }
-  }
-  watch(changes, ({ current }) => write(current))
-  return value
+/**
+ * Binds the store `key` in the given format. A missing or unreadable text reads as the
+ * fallback and nothing is written until the value changes; an unreadable text is kept aside
+ * before the first write over it. A failed write (a full storage) leaves the screen working
+ * with the value in memory.
+ */
+export function useStoredValue<T>(key: string, format: StoreFormat<T>, options: DeviceStoreOptions = {}): ShallowRef<T> {
+  const storage = bindingStorage(options.storage ?? globalThis.localStorage)
+  const fallback = format.fallback()
+  return useStorage<T>(key, fallback, storage, {
+    serializer: {
+      read(raw) {
+        const value = format.read(raw)
+        if (value !== undefined) return value
+        storage.keep(raw)
+        return fallback
+      },
+      write: format.write,
+    },
+    writeDefaults: false,
+    listenToStorageChanges: false,
+    // The value as stored, not made deeply reactive: a long list is neither wrapped nor walked
+    // on each write. A list changed in place is written by `triggerRef`.
+    shallow: true,
+    deep: false,
+    onError: () => {},
+  })
 }
 
 /** Binds one of the app's device stores; see `useStoredValue`. */

@@ -1,4 +1,4 @@
-import { toRaw } from 'vue'
+import { triggerRef } from 'vue'
 import { useDeviceStore, type DeviceStoreOptions } from './deviceStore'
 import type { WatchHistoryEntry } from './historyEntry'
 import { sameKeyIndex, sortHistoryByDate, upsertEntry } from './historyList'
@@ -12,13 +12,13 @@ export function useWatchHistory(options: DeviceStoreOptions = {}) {
 
   /** Orders the list latest first and writes it back, also when nothing moved. */
   function writeBackLatestFirst() {
-    history.value = sortHistoryByDate(toRaw(history.value))
+    history.value = sortHistoryByDate(history.value)
   }
 
   /** Puts the entry in place of the one with the same key, or appends it; one write. */
   function record(entry: WatchHistoryEntry) {
-    // Looked up in the plain list: a position update stays the cost of the write itself.
-    upsertEntry(history.value, entry, sameKeyIndex(toRaw(history.value), entry))
+    upsertEntry(history.value, entry, sameKeyIndex(history.value, entry))
+    triggerRef(history)
   }
 
   return { history, writeBackLatestFirst, record }

@@ -30,7 +30,7 @@ export async function deleteHistoryEntry(
 ): Promise<boolean> {
   if (!(await confirmed(dialogs, `${typeof title === 'string' ? title : ''}?`))) return false
   if (index < 0 || index >= history.value.length) return false
-  history.value.splice(index, 1)
+  history.value = history.value.filter((_, position) => position !== index)
   return true
 }
 
