@@ -9,7 +9,8 @@ import { error, write } from './reply.mjs';
 
 const ROUTES = [...catalogueRoutes, ...mediaRoutes, ...imageRoutes];
 
-async function route(rawPath) {
+/** The normal answer of a path, before any fault; also what a browser test's own fault starts from. */
+export async function route(rawPath) {
   const segments = splitPath(rawPath);
   if (!segments) return error(400, 'bad percent-encoding', rawPath);
   const found = matchRoute(ROUTES, segments);

@@ -2,7 +2,7 @@
 import { effectScope, nextTick } from 'vue'
 import type { VideoPlayer } from '@/platform/player'
 import type { AnimeHistoryEntry } from '@/shared/stores/historyEntry'
-import type { SeriesDetails } from '@/shared/series'
+import type { SeriesDetails } from '@/shared/records/series'
 import { useEpisodeProgress } from '@/screens/playback/player/useEpisodeProgress'
 import { median } from './median.mjs'
 

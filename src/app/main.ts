@@ -1,8 +1,8 @@
 import { createApp } from 'vue'
 import { installToolkit } from '@/platform/toolkit'
 import { registerSlider } from '@/platform/slider'
-import { LazyImage } from '@/shared/lazyImage'
-import '@/shared/styles.css'
+import { LazyImage } from '@/shared/cards/lazyImage'
+import '@/shared/theme/styles.css'
 import App from './App.vue'
 import { createAppRouter } from './router'
 

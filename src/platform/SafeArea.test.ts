@@ -21,6 +21,8 @@ describe('SafeArea', () => {
     expect(wrapper.find('.screen').exists()).toBe(true)
     const { marginTop, marginBottom, marginLeft, marginRight } = (wrapper.element as HTMLElement).style
     expect([marginTop, marginBottom, marginLeft, marginRight]).toEqual(['24px', '16px', '0px', '3px'])
+    const style = (wrapper.element as HTMLElement).style
+    expect(['top', 'bottom'].map((edge) => style.getPropertyValue(`--safe-area-${edge}`))).toEqual(['24px', '16px'])
   })
 
   it('should still draw the screens, with no margins, when the query fails', async () => {

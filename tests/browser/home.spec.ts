@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
-import { catalogueRequests, clearFault, setFault } from './catalogue'
+import { catalogueRequests } from './pageRequests'
+import { clearPageFault, setPageFault } from './pageFaults'
 
 const feedPath = '/api/featuredList'
 const accent = 'rgb(244, 114, 182)'
@@ -40,9 +41,14 @@ async function pullDown(page: Page) {
   await touch.release()
 }
 
-async function feedRequests() {
-  return (await catalogueRequests()).filter((request) => request.path === feedPath)
+async function feedRequests(page: Page) {
+  return (await catalogueRequests(page)).filter((request) => request.path === feedPath)
 }
+
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
 
 test.describe('the home screen', () => {
   test('should ask for the disclaimer once, then show the content and never ask again', async ({ page }) => {
@@ -221,9 +227,9 @@ test.describe('the home screen', () => {
     await openConfirmed(page)
     await expect(page.locator('.rekomendasi')).toHaveCount(5)
     const slides = await slideTitles(page)
-    const before = (await feedRequests()).length
+    const before = (await feedRequests(page)).length
     // The next feed has no modules at all.
-    await setFault({ path: feedPath, mode: 'missing-fields' })
+    await setPageFault(page, { path: feedPath, mode: 'missing-fields' })
     try {
       const touch = await finger(page)
       await touch.pull()
@@ -231,12 +237,12 @@ test.describe('the home screen', () => {
       await touch.release()
       await expect(page.locator('.rekomendasi')).toHaveCount(0)
     } finally {
-      await clearFault(feedPath)
+      await clearPageFault(page, feedPath)
     }
     await expect(page.locator('.featured swiper-slide')).toHaveCount(7)
     expect(await slideTitles(page)).toEqual(slides)
     await expect(activeSlide(page).locator('.featured__counter')).toHaveText('1 / 7')
-    const asked = (await feedRequests()).slice(before)
+    const asked = (await feedRequests(page)).slice(before)
     expect(asked.length).toBeGreaterThanOrEqual(1)
     expect(asked.every((request) => request.method === 'GET' && !request.query)).toBe(true)
   })
@@ -273,7 +279,7 @@ test.describe('the home screen', () => {
     await openConfirmed(page)
     await expect(page.locator('.rekomendasi')).toHaveCount(5)
     const headings = await rowHeadings(page)
-    await setFault({ path: feedPath, mode: 'status', status: 503 })
+    await setPageFault(page, { path: feedPath, mode: 'status', status: 503 })
     try {
       // Held back a moment on its way, so that the refreshing state can be seen.
       await page.route(`**${feedPath}`, async (route) => {
@@ -287,26 +293,26 @@ test.describe('the home screen', () => {
       await expect(page.locator('.rekomendasi__heading').first()).toBeVisible()
       await expect(page.locator('.van-skeleton')).toHaveCount(0)
     } finally {
-      await clearFault(feedPath)
+      await clearPageFault(page, feedPath)
       await page.unrouteAll()
     }
     expect(await rowHeadings(page)).toEqual(headings)
     await expect(page.locator('.featured swiper-slide')).toHaveCount(7)
     // The refreshing state has ended: a new pull is taken.
-    const before = (await feedRequests()).length
+    const before = (await feedRequests(page)).length
     await pullDown(page)
-    await expect.poll(async () => (await feedRequests()).length).toBe(before + 1)
+    await expect.poll(async () => (await feedRequests(page)).length).toBe(before + 1)
   })
 
   test('should show the failure view for a failed first request and the feed after "Coba lagi"', async ({ page }) => {
-    await setFault({ path: feedPath, mode: 'status', status: 500 })
+    await setPageFault(page, { path: feedPath, mode: 'status', status: 500 })
     try {
       await openConfirmed(page)
       await expect(page.locator('.load-failure')).toBeVisible()
       await expect(page.locator('.home__waiting')).toHaveCount(0)
       await expect(page.locator('.home-navbar')).toBeVisible()
     } finally {
-      await clearFault(feedPath)
+      await clearPageFault(page, feedPath)
     }
     await page.getByRole('button', { name: 'Coba lagi' }).click()
     await expect(page.locator('.rekomendasi')).toHaveCount(5)

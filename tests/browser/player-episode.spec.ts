@@ -1,5 +1,11 @@
 import { expect, test } from '@playwright/test'
 import { chooseFromMenu, manifest, requested, startPlaying, storedHistory, videoTime } from './playerPage'
+import { catalogueRequests } from './pageRequests'
+
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
 
 test.describe('the episode player', () => {
   test('should reload on the tapped server, move the outline and go on from the stored second', async ({ page }) => {
@@ -10,7 +16,7 @@ test.describe('the episode player', () => {
     await page.locator('[data-server="hevc_backup_url"]').click()
     await expect(page.locator('[data-server="hevc_backup_url"]')).toHaveClass(/van-button--plain/)
     await expect(page.locator('[data-server="avc_baseurl"]')).not.toHaveClass(/van-button--plain/)
-    await expect.poll(() => requested('/api/dash/stream/hevc_backup_url/100102/')).toContain(manifest('hevc_backup_url', 100102, 3))
+    await expect.poll(() => requested(page, '/api/dash/stream/hevc_backup_url/100102/')).toContain(manifest('hevc_backup_url', 100102, 3))
     expect(await page.evaluate(() => localStorage.getItem('server_resource'))).toBe('hevc_backup_url')
     // The new stream starts at 0 and the resume takes it back to the stored second.
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before)
@@ -22,7 +28,7 @@ test.describe('the episode player', () => {
     await startPlaying(page, 3)
     const before = await videoTime(page)
     await chooseFromMenu(page, 'HD', '720P')
-    await expect.poll(() => requested('/api/dash/stream/avc_baseurl/100103/')).toContain(manifest('avc_baseurl', 100103, 2))
+    await expect.poll(() => requested(page, '/api/dash/stream/avc_baseurl/100103/')).toContain(manifest('avc_baseurl', 100103, 2))
     await expect(page.locator('[data-menu="HD"] .art-selector-value')).toHaveText('720P')
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before + 0.5)
     expect(await videoTime(page)).toBeLessThan(before + 4)
@@ -35,7 +41,9 @@ test.describe('the episode player', () => {
     await page.waitForTimeout(500)
     await expect(page.locator('[data-menu="HD"] .art-selector-value svg')).toHaveCount(1)
     await expect(page.locator('[data-menu="HD"] .art-selector-value')).not.toHaveText('480P')
-    expect((await requested('/api/dash/stream/avc_baseurl/100702/')).filter((path) => path.endsWith('.mpd'))).toEqual([manifest('avc_baseurl', 100702, 3)])
+    expect((await requested(page, '/api/dash/stream/avc_baseurl/100702/')).filter((path) => path.endsWith('.mpd'))).toEqual([
+      manifest('avc_baseurl', 100702, 3),
+    ])
   })
 
   test('should notice the last episode and lead to the next one otherwise', async ({ page }) => {
@@ -51,7 +59,7 @@ test.describe('the episode player', () => {
 
   test('should show the default subtitle track and offer every track and "Off"', async ({ page }) => {
     await page.goto('/play/1002/100204')
-    await expect.poll(() => requested('/subtitles/s1002/')).toContain('/subtitles/s1002/id.vtt')
+    await expect.poll(() => requested(page, '/subtitles/s1002/')).toContain('/subtitles/s1002/id.vtt')
     await startPlaying(page, 0.6)
     const subtitle = page.locator('.art-subtitle')
     await expect(subtitle).toContainText('Selamat datang')
@@ -63,7 +71,7 @@ test.describe('the episode player', () => {
     const items = page.locator('.art-setting-item:visible .art-setting-item-left-text')
     await expect(items).toContainText(['Off', 'Indonesia', 'English', 'Melayu'])
     await page.locator('.art-setting-item', { hasText: 'English' }).click()
-    await expect.poll(() => requested('/subtitles/s1002/')).toContain('/subtitles/s1002/en.srt')
+    await expect.poll(() => requested(page, '/subtitles/s1002/')).toContain('/subtitles/s1002/en.srt')
   })
 
   test('should show the three lines of the error overlay for an episode without a stream', async ({ page }) => {

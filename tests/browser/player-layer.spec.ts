@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test'
-import { clearFault, setFault } from './catalogue'
+import { clearPageFault, setPageFault } from './pageFaults'
 import { chooseFromMenu, manifest, requested, startPlaying, video, videoTime } from './playerPage'
+import { catalogueRequests } from './pageRequests'
+
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
 
 test.describe('the video player layer', () => {
   test('should play the DASH stream with the player in English and the video cross-origin', async ({ page }) => {
@@ -8,7 +14,7 @@ test.describe('the video player layer', () => {
     page.on('pageerror', (error) => errors.push(error.message))
     await page.goto('/play/1005')
     await startPlaying(page, 1.5)
-    expect(await requested('/api/dash/stream/avc_baseurl/100501/')).toContain(manifest('avc_baseurl', 100501, 3))
+    expect(await requested(page, '/api/dash/stream/avc_baseurl/100501/')).toContain(manifest('avc_baseurl', 100501, 3))
     await expect(video(page)).toHaveAttribute('crossorigin', 'anonymous')
     await expect(page.locator('.art-control-fullscreen')).toHaveAttribute('aria-label', 'Fullscreen')
     // The settings menu offers the stream's own two qualities.
@@ -18,27 +24,27 @@ test.describe('the video player layer', () => {
   })
 
   test('should refuse a second change of source while one is under way', async ({ page }) => {
-    await setFault({ path: manifest('avc_backup_url', 100502, 3), mode: 'slow', delayMs: 2500 })
+    await setPageFault(page, { path: manifest('avc_backup_url', 100502, 3), mode: 'slow', delayMs: 2500 })
     try {
       await page.goto('/play/1005/100502')
       await startPlaying(page)
       await page.locator('[data-server="avc_backup_url"]').click()
       await page.locator('[data-server="hevc_baseurl"]').click()
-      await expect.poll(() => requested('/api/dash/stream/avc_backup_url/100502/'), { timeout: 10_000 }).toContain(manifest('avc_backup_url', 100502, 3))
+      await expect.poll(() => requested(page, '/api/dash/stream/avc_backup_url/100502/'), { timeout: 10_000 }).toContain(manifest('avc_backup_url', 100502, 3))
       await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5)
-      expect(await requested('/api/dash/stream/hevc_baseurl/100502/')).toEqual([])
+      expect(await requested(page, '/api/dash/stream/hevc_baseurl/100502/')).toEqual([])
       // The stored server is the one tapped last, and the quality menu points at it all the same.
       await expect(page.locator('[data-server="hevc_baseurl"]')).toHaveClass(/van-button--plain/)
       await chooseFromMenu(page, 'HD', '720P')
-      await expect.poll(() => requested('/api/dash/stream/hevc_baseurl/100502/')).toContain(manifest('hevc_baseurl', 100502, 2))
+      await expect.poll(() => requested(page, '/api/dash/stream/hevc_baseurl/100502/')).toContain(manifest('hevc_baseurl', 100502, 2))
     } finally {
-      await clearFault(manifest('avc_backup_url', 100502, 3))
+      await clearPageFault(page, manifest('avc_backup_url', 100502, 3))
     }
   })
 
   test('should play on after a change of source begun while the playing stream waits for data', async ({ page }) => {
     const stalled = '/api/dash/stream/avc_baseurl/100801/seg/chunk-*'
-    await setFault({ path: stalled, mode: 'slow', delayMs: 20_000 })
+    await setPageFault(page, { path: stalled, mode: 'slow', delayMs: 20_000 })
     try {
       await page.goto('/play/1008/100801')
       await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 }).toBeGreaterThan(0)
@@ -47,7 +53,7 @@ test.describe('the video player layer', () => {
       await page.locator('[data-server="avc_backup_url"]').click()
       await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5)
     } finally {
-      await clearFault(stalled)
+      await clearPageFault(page, stalled)
     }
   })
 
@@ -56,13 +62,13 @@ test.describe('the video player layer', () => {
     const markers = page.locator('.art-progress-highlight span')
     await expect(markers).toHaveCount(4)
     await page.locator('[data-server="avc_backup_url"]').click()
-    await expect.poll(() => requested('/api/dash/stream/avc_backup_url/100203/')).toContain(manifest('avc_backup_url', 100203, 3))
+    await expect.poll(() => requested(page, '/api/dash/stream/avc_backup_url/100203/')).toContain(manifest('avc_backup_url', 100203, 3))
     await expect(markers).toHaveCount(4)
     expect(await markers.evaluateAll((spans) => spans.map((span) => span.dataset.text))).toEqual(['Intro start', 'Intro end', 'Outro start', 'Outro end'])
   })
 
   test('should show the error overlay on a missing stream and hide it when another server plays', async ({ page }) => {
-    await setFault({ path: '/api/dash/stream/hevc_backup_url/100701/*', mode: 'status', status: 404 })
+    await setPageFault(page, { path: '/api/dash/stream/hevc_backup_url/100701/*', mode: 'status', status: 404 })
     try {
       await page.addInitScript(() => localStorage.setItem('server_resource', 'hevc_backup_url'))
       await page.goto('/play/1007/100701')
@@ -75,7 +81,7 @@ test.describe('the video player layer', () => {
       await expect(page.locator('.midButton.forward')).toBeVisible()
       await startPlaying(page)
     } finally {
-      await clearFault('/api/dash/stream/hevc_backup_url/100701/*')
+      await clearPageFault(page, '/api/dash/stream/hevc_backup_url/100701/*')
     }
   })
 
@@ -123,7 +129,7 @@ test.describe('the video player layer', () => {
   })
 
   test('should load the previous stream again, at the same position, when a quality fails', async ({ page }) => {
-    await setFault({ path: manifest('avc_baseurl', 100104, 2), mode: 'status', status: 404 })
+    await setPageFault(page, { path: manifest('avc_baseurl', 100104, 2), mode: 'status', status: 404 })
     try {
       await page.goto('/play/1001/100104')
       await startPlaying(page, 2)
@@ -132,13 +138,13 @@ test.describe('the video player layer', () => {
       // The error reached the app, and the earlier stream's metadata hid the overlay again.
       await expect(page.locator('.art-error-overlay')).toContainText('OOps!', { timeout: 15_000 })
       await expect(page.locator('.art-error-overlay')).toBeHidden({ timeout: 15_000 })
-      expect(await requested('/api/dash/stream/avc_baseurl/100104/')).toContain(manifest('avc_baseurl', 100104, 2))
+      expect(await requested(page, '/api/dash/stream/avc_baseurl/100104/')).toContain(manifest('avc_baseurl', 100104, 2))
       await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before)
       expect(await videoTime(page)).toBeLessThan(before + 6)
       // A change of quality alone does not bring the seek buttons back after an error.
       await expect(page.locator('.midButton.backward')).toBeHidden()
     } finally {
-      await clearFault(manifest('avc_baseurl', 100104, 2))
+      await clearPageFault(page, manifest('avc_baseurl', 100104, 2))
     }
   })
 

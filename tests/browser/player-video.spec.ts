@@ -1,12 +1,18 @@
 import { expect, test } from '@playwright/test'
 import { manifest, requested, startPlaying, storedHistory, videoTime } from './playerPage'
+import { catalogueRequests } from './pageRequests'
+
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
 
 test.describe('the short-video player', () => {
   test('should play the first stream, record a video entry with the record duration and resume it on reopening', async ({ page }) => {
     await page.goto('/video/2003')
     await expect(page.locator('[data-menu="360P"] .art-selector-value')).toHaveText('360P')
     await startPlaying(page, 2.5)
-    expect(await requested('/api/dash/ugc_stream/avc_baseurl/2003/')).toContain(manifest('avc_baseurl', 2003, 3, 'ugc_stream'))
+    expect(await requested(page, '/api/dash/ugc_stream/avc_baseurl/2003/')).toContain(manifest('avc_baseurl', 2003, 3, 'ugc_stream'))
     await page.locator('.art-control-playAndPause').click()
     const [entry] = await storedHistory(page)
     expect(Object.keys(entry)).toEqual(['type', 'video_id', 'title', 'owner', 'image', 'duration', 'time', 'progress', 'status', 'date'])
@@ -23,7 +29,7 @@ test.describe('the short-video player', () => {
     await page.goto('/video/2004')
     await startPlaying(page)
     await page.locator('[data-server="avc_backup_url"]').click()
-    await expect.poll(() => requested('/api/dash/ugc_stream/avc_backup_url/2004/')).toContain(manifest('avc_backup_url', 2004, 2, 'ugc_stream'))
+    await expect.poll(() => requested(page, '/api/dash/ugc_stream/avc_backup_url/2004/')).toContain(manifest('avc_backup_url', 2004, 2, 'ugc_stream'))
     await expect(page.locator('[data-server="avc_backup_url"]')).toHaveClass(/van-button--plain/)
   })
 })

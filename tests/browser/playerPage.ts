@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { catalogueRequests } from './catalogue'
+import { catalogueRequests } from './pageRequests'
 
 /** The player's video element. */
 export const video = (page: Page) => page.locator('.art-video-player .art-video')
@@ -12,9 +12,9 @@ export async function startPlaying(page: Page, past = 0.5) {
   await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(past)
 }
 
-/** The catalogue paths asked for so far that begin with the prefix. */
-export async function requested(prefix: string): Promise<string[]> {
-  return (await catalogueRequests()).map((request) => request.path).filter((path) => path.startsWith(prefix))
+/** The catalogue paths that this page asked for so far that begin with the prefix. */
+export async function requested(page: Page, prefix: string): Promise<string[]> {
+  return (await catalogueRequests(page)).map((request) => request.path).filter((path) => path.startsWith(prefix))
 }
 
 /** A stream's manifest path on a server. */

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { catalogueRequests, clearFault, setFault } from './catalogue'
+import { catalogueRequests } from './pageRequests'
+import { clearPageFault, setPageFault } from './pageFaults'
 
-// The catalogue matches texts without regard to case, so each test searches its own spelling
-// and finds its own requests in the shared log.
-async function searchPaths(text: string): Promise<string[]> {
+/** This page's search requests for one text. */
+async function searchPaths(page: Page, text: string): Promise<string[]> {
   const segment = encodeURIComponent(text)
-  return (await catalogueRequests())
+  return (await catalogueRequests(page))
     .map((request) => request.path)
     .filter((path) => /^\/api\/search\/result-(all|anime)\//.test(path) && path.split('/')[4] === segment)
 }
@@ -16,6 +16,11 @@ function openSearch(page: Page, text: string) {
 
 const tab = (page: Page, title: string) => page.locator('.van-tab', { hasText: title })
 const panel = (page: Page) => page.locator('.van-tab__panel:visible')
+
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
 
 test.describe('search results', () => {
   test('should draw series rows and a mixed second block for a search with two modules', async ({ page }) => {
@@ -41,7 +46,7 @@ test.describe('search results', () => {
     await expect(cells.nth(1).locator('a').first()).toHaveAttribute('href', '/play/1005')
     await expect(cells.nth(2)).toBeEmpty()
     await expect(page.locator('.van-empty')).toHaveCount(0)
-    expect(await searchPaths('Naruto')).toEqual(['/api/search/result-all/Naruto'])
+    expect(await searchPaths(page, 'Naruto')).toEqual(['/api/search/result-all/Naruto'])
 
     await rows.nth(1).getByText('Play Now').click()
     await expect(page).toHaveURL(/\/play\/1006$/)
@@ -53,7 +58,7 @@ test.describe('search results', () => {
     // Seasons of the first item only; the second block is of another kind, so all video cards.
     await expect(panel(page).locator('.search-series-row')).toHaveCount(2)
     await expect(panel(page).locator('.search-block').nth(1).locator('.search-card')).toHaveCount(2)
-    expect(await searchPaths('Akademi Sihir')).toEqual(['/api/search/result-all/Akademi%20Sihir'])
+    expect(await searchPaths(page, 'Akademi Sihir')).toEqual(['/api/search/result-all/Akademi%20Sihir'])
 
     await tab(page, 'Anime').click()
     await expect(panel(page).locator('.search-series-row')).toHaveCount(2)
@@ -62,7 +67,7 @@ test.describe('search results', () => {
     await tab(page, 'Semua').click()
     await tab(page, 'Anime').click()
     await expect(panel(page).locator('.search-series-row')).toHaveCount(2)
-    expect(await searchPaths('Akademi Sihir')).toEqual([
+    expect(await searchPaths(page, 'Akademi Sihir')).toEqual([
       '/api/search/result-all/Akademi%20Sihir',
       '/api/search/result-anime/Akademi%20Sihir',
     ])
@@ -82,11 +87,11 @@ test.describe('search results', () => {
     await expect.poll(routerPath).toBe('/search-result?q=Kosong%20Lagi')
     await page.waitForTimeout(300)
     await expect(panel(page).locator('.search-series-row')).toHaveCount(2)
-    expect(await searchPaths('Kosong Lagi')).toEqual([])
+    expect(await searchPaths(page, 'Kosong Lagi')).toEqual([])
   })
 
   test('should page the Videos tab in English until a page brings no modules', async ({ page }) => {
-    await setFault({ path: '/api/search/result-all/NARUTO/1', mode: 'slow', delayMs: 1500, once: true })
+    await setPageFault(page, { path: '/api/search/result-all/NARUTO/1', mode: 'slow', delayMs: 1500, once: true })
     await openSearch(page, 'NARUTO')
     await tab(page, 'Videos').click()
     await expect(panel(page).locator('.van-list__loading')).toHaveText('Loading...')
@@ -104,7 +109,7 @@ test.describe('search results', () => {
       'Cuplikan Akademi Sihir Bintang Musim 2',
     ])
     await expect(cards.locator('a.search-card__title')).toHaveCount(0)
-    expect((await searchPaths('NARUTO')).filter((path) => path.includes('/result-all/'))).toEqual([
+    expect((await searchPaths(page, 'NARUTO')).filter((path) => path.includes('/result-all/'))).toEqual([
       '/api/search/result-all/NARUTO',
       '/api/search/result-all/NARUTO/1',
       '/api/search/result-all/NARUTO/2',
@@ -122,7 +127,7 @@ test.describe('search results', () => {
     await tab(page, 'Videos').click()
     await expect(panel(page).locator('.van-list__finished-text')).toBeVisible()
     const segment = '100%25%20Aksi%2FKomedi%3F%20%231'
-    expect((await searchPaths(text)).sort()).toEqual(
+    expect((await searchPaths(page, text)).sort()).toEqual(
       [`/api/search/result-all/${segment}`, `/api/search/result-all/${segment}/1`, `/api/search/result-all/${segment}/2`, `/api/search/result-anime/${segment}`].sort(),
     )
   })
@@ -136,8 +141,8 @@ test.describe('search results', () => {
     await tab(page, 'Videos').click()
     await expect(panel(page).locator('.van-list__finished-text')).toBeVisible()
     await expect(panel(page).locator('.search-card')).toHaveCount(0)
-    expect(await searchPaths('KOSONG')).toContain('/api/search/result-all/KOSONG/1')
-    expect(await searchPaths('KOSONG')).not.toContain('/api/search/result-all/KOSONG/2')
+    expect(await searchPaths(page, 'KOSONG')).toContain('/api/search/result-all/KOSONG/1')
+    expect(await searchPaths(page, 'KOSONG')).not.toContain('/api/search/result-all/KOSONG/2')
   })
 
   test('should show the empty state and the recommendations for a text that finds nothing', async ({ page }) => {
@@ -153,8 +158,8 @@ test.describe('search results', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text())
     })
-    await setFault({ path: '/api/search/result-all/gagal%20semua', mode: 'status', status: 500 })
-    await setFault({ path: '/api/search/result-anime/gagal%20semua', mode: 'status', status: 500, once: true })
+    await setPageFault(page, { path: '/api/search/result-all/gagal%20semua', mode: 'status', status: 500 })
+    await setPageFault(page, { path: '/api/search/result-anime/gagal%20semua', mode: 'status', status: 500, once: true })
     await openSearch(page, 'gagal semua')
     await expect(panel(page).locator('.load-failure')).toBeVisible()
     expect(errors.some((text) => text.startsWith('Search error:'))).toBe(true)
@@ -163,14 +168,14 @@ test.describe('search results', () => {
     await panel(page).getByRole('button', { name: 'Coba lagi' }).click()
     await expect(panel(page).locator('.van-empty__description')).toHaveText('Tidak ada hasil yang ditemukan')
 
-    await clearFault('/api/search/result-all/gagal%20semua')
+    await clearPageFault(page, '/api/search/result-all/gagal%20semua')
     await tab(page, 'Semua').click()
     await panel(page).getByRole('button', { name: 'Coba lagi' }).click()
     await expect(panel(page).locator('.search-block-heading')).toHaveText(' Mungkin kamu suka')
   })
 
   test('should show the list’s error row for a failed video page and ask again on a tap', async ({ page }) => {
-    await setFault({ path: '/api/search/result-all/Aksi%2FKomedi%20Sekolah/1', mode: 'status', status: 500, once: true })
+    await setPageFault(page, { path: '/api/search/result-all/Aksi%2FKomedi%20Sekolah/1', mode: 'status', status: 500, once: true })
     await openSearch(page, 'Aksi/Komedi Sekolah')
     await tab(page, 'Videos').click()
     const row = panel(page).locator('.van-list__error-text')
@@ -208,12 +213,29 @@ test.describe('search results', () => {
     }
   })
 
+  for (const text of ['.', '..', '...']) {
+    test(`should treat the text ${JSON.stringify(text)} as none and ask the catalogue nothing`, async ({ page }) => {
+      await openSearch(page, text)
+      await expect(page.locator('.van-empty__description')).toHaveText('Tidak ada hasil yang ditemukan')
+      await expect(page.locator('.van-tabs')).toHaveCount(0)
+      // Typed on the search screen as well.
+      await page.goto('/search')
+      await page.locator('.van-search input').fill(text)
+      await page.locator('.van-search input').press('Enter')
+      await expect(page).toHaveURL(/\/search-result\?q=/)
+      await expect(page.locator('.van-empty__description')).toHaveText('Tidak ada hasil yang ditemukan')
+      await page.waitForLoadState('networkidle')
+      const asked = (await catalogueRequests(page)).map((request) => request.path).filter((path) => path.startsWith('/api/'))
+      expect(asked).toEqual([])
+    })
+  }
+
   test('should open the results for a text typed on the search screen', async ({ page }) => {
     await page.goto('/search')
     await page.locator('.van-search input').fill('Naruto?')
     await page.locator('.van-search input').press('Enter')
     await expect(page).toHaveURL(/\/search-result\?q=Naruto(\?|%3F)$/)
     await expect(page.locator('.van-tab--active')).toHaveText('Semua')
-    expect(await searchPaths('Naruto?')).toEqual(['/api/search/result-all/Naruto%3F'])
+    expect(await searchPaths(page, 'Naruto?')).toEqual(['/api/search/result-all/Naruto%3F'])
   })
 })

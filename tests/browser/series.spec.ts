@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
-import { catalogueRequests, clearFault, setFault } from './catalogue'
+import { catalogueRequests } from './pageRequests'
+import { clearPageFault, setPageFault } from './pageFaults'
 import { catalogueUrl } from './servers'
 
 const accent = 'rgb(244, 114, 182)'
 
-/** The catalogue paths asked for since `since` that start with one of the prefixes, in order. */
-async function requestsSince(since: string, ...prefixes: string[]) {
-  return (await catalogueRequests())
-    .filter((entry) => (entry as unknown as { time: string }).time >= since && prefixes.some((prefix) => entry.path.startsWith(prefix)))
+/** The catalogue paths that this page asked for after its first `since` requests that start with one of the prefixes, in order. */
+async function requestsSince(page: Page, since: number, ...prefixes: string[]) {
+  return (await catalogueRequests(page))
+    .slice(since)
     .map((entry) => entry.path)
+    .filter((path) => prefixes.some((prefix) => path.startsWith(prefix)))
 }
 
 function collectErrors(page: Page) {
@@ -17,16 +19,21 @@ function collectErrors(page: Page) {
   return errors
 }
 
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
+
 test.describe('the series screen', () => {
   test('should ask for the series, then its related titles, and draw the loaded layout in order', async ({ page }) => {
     const errors = collectErrors(page)
-    // Series 1013 is asked for by this test alone, so the log shows its requests only.
-    const since = new Date().toISOString()
+    // The page records its own requests, so the list holds this opening alone.
+    const since = (await catalogueRequests(page)).length
     await page.goto('/play/1013')
     // An empty related list leaves the heading over an empty grid.
     await expect(page.locator('.related__grid')).toBeAttached()
     await expect(page.locator('.related-card')).toHaveCount(0)
-    expect(await requestsSince(since, '/api/series/1013', '/api/related/ogv/1013')).toEqual([
+    expect(await requestsSince(page, since, '/api/series/1013', '/api/related/ogv/1013')).toEqual([
       '/api/series/1013',
       '/api/related/ogv/1013',
     ])
@@ -113,7 +120,7 @@ test.describe('the series screen', () => {
   })
 
   test('should build the screen anew for another episode of the strip', async ({ page }) => {
-    const since = new Date().toISOString()
+    const since = (await catalogueRequests(page)).length
     await page.goto('/play/1014')
     await expect(page.locator('.related__grid')).toBeAttached()
     const strip = page.locator('.episode-list__tabs .van-tab__panel:visible')
@@ -123,7 +130,7 @@ test.describe('the series screen', () => {
     await expect(page.locator('.episode-button--current:visible')).toHaveText('3')
     await expect(page.locator('.related__grid')).toBeAttached()
     await expect
-      .poll(() => requestsSince(since, '/api/series/1014', '/api/related/ogv/1014'))
+      .poll(() => requestsSince(page, since, '/api/series/1014', '/api/related/ogv/1014'))
       .toEqual(['/api/series/1014', '/api/related/ogv/1014', '/api/series/1014/101003', '/api/related/ogv/1014'])
   })
 
@@ -228,7 +235,7 @@ test.describe('the series screen', () => {
   })
 
   test('should show the spinner, the back-to-top button and the tab bar while waiting, then the failure view', async ({ page }) => {
-    await setFault({ path: '/api/series/9998', mode: 'slow', delayMs: 1500 })
+    await setPageFault(page, { path: '/api/series/9998', mode: 'slow', delayMs: 1500 })
     try {
       await page.goto('/play/9998')
       await expect(page.locator('.screen-spinner .van-loading')).toBeVisible()
@@ -239,12 +246,12 @@ test.describe('the series screen', () => {
       await expect(page.locator('.screen-spinner')).toHaveCount(0)
       await expect(page.locator('.load-failure .van-nav-bar__arrow')).toBeVisible()
     } finally {
-      await clearFault('/api/series/9998')
+      await clearPageFault(page, '/api/series/9998')
     }
   })
 
   test('should show the failure view for a record that lacks its fields', async ({ page }) => {
-    await setFault({ path: '/api/series/1012/101201', mode: 'missing-fields' })
+    await setPageFault(page, { path: '/api/series/1012/101201', mode: 'missing-fields' })
     try {
       await page.goto('/')
       await page.goto('/play/1012/101201')
@@ -252,12 +259,12 @@ test.describe('the series screen', () => {
       await page.locator('.load-failure .van-nav-bar').click()
       await expect(page).toHaveURL(/\/$/)
     } finally {
-      await clearFault('/api/series/1012/101201')
+      await clearPageFault(page, '/api/series/1012/101201')
     }
   })
 
   test('should keep the screen when the related request fails', async ({ page }) => {
-    await setFault({ path: '/api/related/ogv/1012', mode: 'status', status: 500 })
+    await setPageFault(page, { path: '/api/related/ogv/1012', mode: 'status', status: 500 })
     try {
       await page.goto('/play/1012')
       await expect(page.locator('.related__heading')).toHaveText('Rekomendasi')
@@ -265,7 +272,7 @@ test.describe('the series screen', () => {
       await expect(page.locator('.related-card')).toHaveCount(0)
       await expect(page.locator('.series-info__title')).toHaveText('Pedang Senja Terakhir (salinan uji)')
     } finally {
-      await clearFault('/api/related/ogv/1012')
+      await clearPageFault(page, '/api/related/ogv/1012')
     }
   })
 

@@ -1,25 +1,31 @@
 import { expect, test, type Page } from '@playwright/test'
-import { catalogueRequests, clearFault, setFault } from './catalogue'
+import { catalogueRequests } from './pageRequests'
+import { clearPageFault, setPageFault } from './pageFaults'
 
 const endText = 'Tidak ada lagi konten yang lain'
 
 /** Requests for these types since `from` entries of the log. */
-async function trendingSince(from: number, ...keys: string[]): Promise<string[]> {
+async function trendingSince(page: Page, from: number, ...keys: string[]): Promise<string[]> {
   const paths = keys.map((key) => `/api/trending/${key}`)
-  return (await catalogueRequests())
+  return (await catalogueRequests(page))
     .slice(from)
     .map((request) => request.path)
     .filter((path) => paths.includes(path))
 }
 
 async function open(page: Page, path: string) {
-  const from = (await catalogueRequests()).length
+  const from = (await catalogueRequests(page)).length
   await page.goto(path)
   return from
 }
 
 const rows = (page: Page) => page.locator('.trending-row')
 const marked = (page: Page) => page.locator('.trending-tabs .van-tab--active')
+
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
 
 test.describe('trending screen', () => {
   test('should open "/trending" as "umum": 25 rows in the service order, then the end text', async ({ page }) => {
@@ -59,12 +65,12 @@ test.describe('trending screen', () => {
     await expect(rows(page)).toHaveCount(4)
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
     await page.waitForTimeout(300)
-    expect(await trendingSince(from, 'kuno_cina')).toEqual(['/api/trending/kuno_cina'])
+    expect(await trendingSince(page, from, 'kuno_cina')).toEqual(['/api/trending/kuno_cina'])
   })
 
   test('should hold an empty block for the banner while loading, then show the banner', async ({ page }) => {
     const slow = '/api/trending/harem'
-    await setFault({ path: slow, mode: 'slow', delayMs: 1500 })
+    await setPageFault(page, { path: slow, mode: 'slow', delayMs: 1500 })
     try {
       await page.goto('/trending/harem')
       await expect(page.locator('.trending-banner--empty')).toBeVisible()
@@ -76,19 +82,19 @@ test.describe('trending screen', () => {
       await expect(page.locator('.trending-banner--empty')).toHaveCount(0)
       await expect(rows(page)).toHaveCount(4)
     } finally {
-      await clearFault(slow)
+      await clearPageFault(page, slow)
     }
   })
 
   test('should open another type by its tab with a fresh list', async ({ page }) => {
     await open(page, '/trending/isekai')
     await expect(rows(page)).toHaveCount(4)
-    const from = (await catalogueRequests()).length
+    const from = (await catalogueRequests(page)).length
     await page.locator('.trending-tabs .van-tab', { hasText: 'Petualangan' }).click()
     await expect(page).toHaveURL(/\/trending\/petualangan$/)
     await expect(marked(page)).toHaveText('Petualangan')
     await expect(page.locator('.van-list__finished-text')).toHaveText(endText)
     await expect(rows(page)).toHaveCount(4)
-    expect(await trendingSince(from, 'isekai', 'petualangan')).toEqual(['/api/trending/petualangan'])
+    expect(await trendingSince(page, from, 'isekai', 'petualangan')).toEqual(['/api/trending/petualangan'])
   })
 })

@@ -1,25 +1,32 @@
-import { expect, test } from '@playwright/test'
-import { catalogueRequests, clearFault, setFault } from './catalogue'
+import { expect, test, type Page } from '@playwright/test'
+import { catalogueRequests } from './pageRequests'
+import { clearPageFault, setPageFault } from './pageFaults'
 import { catalogueUrl } from './servers'
 
 const accent = 'rgb(244, 114, 182)'
 
-/** The catalogue paths asked for since `since` that start with one of the prefixes, in order. */
-async function requestsSince(since: string, ...prefixes: string[]) {
-  return (await catalogueRequests())
-    .filter((entry) => (entry as unknown as { time: string }).time >= since && prefixes.some((prefix) => entry.path.startsWith(prefix)))
+/** The catalogue paths that this page asked for after its first `since` requests that start with one of the prefixes, in order. */
+async function requestsSince(page: Page, since: number, ...prefixes: string[]) {
+  return (await catalogueRequests(page))
+    .slice(since)
     .map((entry) => entry.path)
+    .filter((path) => prefixes.some((prefix) => path.startsWith(prefix)))
 }
+
+// Each test reads the requests of its own page.
+test.beforeEach(async ({ page }) => {
+  await catalogueRequests(page)
+})
 
 test.describe('the short-video screen', () => {
   test('should ask for the video, then its related list, and draw the loaded layout', async ({ page }) => {
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
-    // Video 2013 is opened by this test alone, so the log shows its requests only.
-    const since = new Date().toISOString()
+    // The page records its own requests, so the list holds this opening alone.
+    const since = (await catalogueRequests(page)).length
     await page.goto('/video/2013')
     await expect(page.locator('.related-card').first()).toBeVisible()
-    expect(await requestsSince(since, '/api/videos/2013', '/api/related/ugc/2013')).toEqual([
+    expect(await requestsSince(page, since, '/api/videos/2013', '/api/related/ugc/2013')).toEqual([
       '/api/videos/2013',
       '/api/related/ugc/2013',
     ])
@@ -81,15 +88,15 @@ test.describe('the short-video screen', () => {
 
   test('should open a related video afresh', async ({ page }) => {
     await page.goto('/video/2011')
-    const since = new Date().toISOString()
+    const since = (await catalogueRequests(page)).length
     await page.locator('.related-card[href="/video/2004"]').click()
     await expect(page).toHaveURL(/\/video\/2004$/)
     await expect(page.locator('.van-nav-bar__title')).toHaveText('Analisis Kasus Detektif Kucing Hitam')
-    expect(await requestsSince(since, '/api/videos/2004')).toContain('/api/videos/2004')
+    expect(await requestsSince(page, since, '/api/videos/2004')).toContain('/api/videos/2004')
   })
 
   test('should show only the spinner while waiting, then the failure view with the back control', async ({ page }) => {
-    await setFault({ path: '/api/videos/9998', mode: 'slow', delayMs: 1500 })
+    await setPageFault(page, { path: '/api/videos/9998', mode: 'slow', delayMs: 1500 })
     try {
       await page.goto('/video/9998')
       await expect(page.locator('.screen-spinner .van-loading')).toBeVisible()
@@ -100,23 +107,23 @@ test.describe('the short-video screen', () => {
       await expect(page.locator('.load-failure .van-nav-bar__arrow')).toBeVisible({ timeout: 5000 })
       await expect(page.locator('.screen-spinner')).toHaveCount(0)
     } finally {
-      await clearFault('/api/videos/9998')
+      await clearPageFault(page, '/api/videos/9998')
     }
   })
 
   test('should draw a record that lacks its uploader, statistics and qualities, and ask for its related list', async ({ page }) => {
-    await setFault({ path: '/api/videos/2012', mode: 'missing-fields' })
+    await setPageFault(page, { path: '/api/videos/2012', mode: 'missing-fields' })
     try {
-      const since = new Date().toISOString()
+      const since = (await catalogueRequests(page)).length
       await page.goto('/video/2012')
       await expect(page.locator('.video-info')).toBeVisible()
       await expect(page.locator('.load-failure')).toHaveCount(0)
       await expect(page.locator('.video-info__owner-stat')).toHaveCount(0)
       await expect(page.locator('.video-info__tags .base_tag')).toHaveCount(0)
       await expect(page.locator('.related__heading')).toBeVisible()
-      await expect.poll(() => requestsSince(since, '/api/related/ugc/2012')).toEqual(['/api/related/ugc/2012'])
+      await expect.poll(() => requestsSince(page, since, '/api/related/ugc/2012')).toEqual(['/api/related/ugc/2012'])
     } finally {
-      await clearFault('/api/videos/2012')
+      await clearPageFault(page, '/api/videos/2012')
     }
   })
 

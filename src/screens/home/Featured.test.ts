@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { readFeedAnswer, type FeaturedList } from '@/shared/feed'
+import { readFeedAnswer, type FeaturedList } from '@/shared/records/feed'
 import Featured from './Featured.vue'
 import { feedItem, feedModule, feedOf, homeGlobal } from './testing'
 

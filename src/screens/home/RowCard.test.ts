@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import type { FeedItem } from '@/shared/feed'
+import type { FeedItem } from '@/shared/records/feed'
 import RowCard from './RowCard.vue'
 import { feedItem, homeGlobal } from './testing'
 

@@ -1,9 +1,9 @@
-import type { FeedItem } from '@/shared/feed'
+import type { FeedItem } from '@/shared/records/feed'
+import { seriesLink } from '@/shared/links'
 
 /** The series screen of a row card; a row card always leads there, even for id 0. */
 export function seriesPath(seasonId: FeedItem['season_id']): string {
-  // The id comes from the service: keep it one path segment whatever it holds.
-  return `/play/${encodeURIComponent(String(seasonId))}`
+  return seriesLink(String(seasonId))
 }
 
 /** Where a slide leads, or null for a slide without a series (0, "", null or no id). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readFeedAnswer, type FeaturedList, type FeedModule } from '@/shared/feed'
+import { readFeedAnswer, type FeaturedList, type FeedModule } from '@/shared/records/feed'
 import { firstModuleItems, rowItems, rowTitles } from './rows'
 
 const item = (title: string) => ({ season_id: 1, cover: 'c.png', title })

@@ -1,4 +1,4 @@
-import type { FeaturedList, FeedItem } from '@/shared/feed'
+import type { FeaturedList, FeedItem } from '@/shared/records/feed'
 
 /** Module styles that draw a row of their own. */
 export const rowStyles: readonly string[] = ['top_n', 'trending_now', 'new_v_card_v1', 'foryou_v1']

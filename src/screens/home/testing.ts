@@ -1,6 +1,6 @@
 import { createMemoryHistory, createRouter } from 'vue-router'
-import type { FeaturedList, FeedItem, FeedModule } from '@/shared/feed'
-import { createLazyImage } from '@/shared/lazyImage'
+import type { FeaturedList, FeedItem, FeedModule } from '@/shared/records/feed'
+import { createLazyImage } from '@/shared/cards/lazyImage'
 
 /** A router that knows every path the home screen links to. */
 export function testRouter() {

@@ -2,7 +2,7 @@ import { computed, ref, watch, type ComputedRef, type Ref } from 'vue'
 import { catalogue } from '@/shared/api/catalogue'
 import type { CatalogueFetcher } from '@/shared/api/request'
 import { useCatalogueRequest } from '@/shared/api/useCatalogueRequest'
-import type { FeaturedList } from '@/shared/feed'
+import type { FeaturedList } from '@/shared/records/feed'
 
 export interface FeedRefresh {
   /** The feed on show: the one given at first, then each refresh's feed. */

@@ -6,7 +6,7 @@ import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { useNativeServices } from '@/platform/native'
 import { webNativeServices } from '@/platform/native/web'
 import { useVideoPlayerFactory } from '@/platform/player'
-import { LazyImage } from '@/shared/lazyImage'
+import { LazyImage } from '@/shared/cards/lazyImage'
 import { fakePlayerFactory } from './player/testPlayer'
 import { playbackRoutes } from './routes'
 

@@ -7,8 +7,8 @@ import noEpisodes from '../../../sample-catalogue/fixtures/series/1004.json'
 import { calls, fakeAds, fakeCatalogue, loadScreens, openPath, resetFakes, silentCatalogue } from './screenTesting'
 import { catalogue } from '@/shared/api/catalogue'
 
-vi.mock('@/shared/colorMode', async (original) => {
-  const actual = await original<typeof import('@/shared/colorMode')>()
+vi.mock('@/shared/stores/colorMode', async (original) => {
+  const actual = await original<typeof import('@/shared/stores/colorMode')>()
   return {
     ...actual,
     useColorMode: () => {

@@ -1,3 +1,4 @@
+import { apiBaseUrl } from '@/app/settings'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogueTimeLimitMs, catalogueUrl, encodeSegment, failureKind, fetchJson, UnusableAnswer } from './request'
 
@@ -30,7 +31,7 @@ describe('encodeSegment', () => {
 
 describe('catalogueUrl', () => {
   it('should join the API base, "/api/" and the segments', () => {
-    expect(catalogueUrl('indexAnime', '18+', 2)).toBe('http://localhost:4010/api/indexAnime/18+/2')
+    expect(catalogueUrl('indexAnime', '18+', 2)).toBe(`${apiBaseUrl}/api/indexAnime/18+/2`)
   })
 })
 

@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import MenuBottom from './MenuBottom.vue'
+import ScreenFrame from './ScreenFrame.vue'
 import TopBar from './TopBar.vue'
 
 async function withRouter(component: object, props: Record<string, unknown>, slots = {}) {
@@ -64,5 +65,54 @@ describe('MenuBottom', () => {
     await wrapper.findAll('.van-tabbar-item').find((item) => item.text() === label)!.trigger('click')
     await flushPromises()
     expect(router.currentRoute.value.path).toBe(path)
+  })
+})
+
+describe('ScreenFrame', () => {
+  const pieces = (wrapper: Awaited<ReturnType<typeof withRouter>>['wrapper']) => ({
+    title: wrapper.find('.van-nav-bar__title').exists() ? wrapper.find('.van-nav-bar__title').text() : null,
+    sticky: wrapper.find('.van-sticky .van-nav-bar').exists(),
+    bottomSpace: wrapper.find('.bottom-space').exists(),
+    backToTop: document.querySelector('.van-back-top') !== null,
+    menu: wrapper.find('.menu-bottom').exists(),
+    marked: wrapper.findAll('.van-tabbar-item--active').map((item) => item.text()),
+  })
+
+  it.each([
+    [
+      'a list screen',
+      { title: 'Premium gratis', leftText: 'Back' },
+      { title: 'Premium gratis', sticky: false, bottomSpace: true, backToTop: true, menu: true, marked: [] },
+    ],
+    [
+      'a screen with a pinned bar',
+      { title: 'Settings', stickyTopBar: true, active: 'setting' },
+      { title: 'Settings', sticky: true, bottomSpace: true, backToTop: true, menu: true, marked: ['Settings'] },
+    ],
+    ['the home screen', { active: 'home' }, { title: null, sticky: false, bottomSpace: true, backToTop: true, menu: true, marked: ['Home'] }],
+    [
+      'the search entry',
+      { title: 'Search', backToTop: false, menuBottom: false },
+      { title: 'Search', sticky: false, bottomSpace: true, backToTop: false, menu: false, marked: [] },
+    ],
+    ['a bare screen', { title: 'x', bare: true }, { title: null, sticky: false, bottomSpace: false, backToTop: false, menu: false, marked: [] }],
+  ])('should place the pieces of %s', async (_, props, expected) => {
+    document.body.innerHTML = ''
+    const { wrapper } = await withRouter(ScreenFrame, props, { default: '<p class="content">x</p>' })
+    await flushPromises()
+    expect(wrapper.find('.content').exists()).toBe(true)
+    expect(pieces(wrapper)).toEqual(expected)
+    wrapper.unmount()
+  })
+
+  it('should put the right control into the top bar and report its tap', async () => {
+    const { wrapper, router } = await withRouter(
+      ScreenFrame,
+      { title: 'Terakhir ditonton', leftText: 'Back', backOn: 'left' },
+      { topBarRight: '<i class="delete">x</i>' },
+    )
+    await wrapper.find('.van-nav-bar__right .delete').trigger('click')
+    expect(wrapper.emitted('clickRight')).toHaveLength(1)
+    expect(router.currentRoute.value.path).toBe('/list')
   })
 })

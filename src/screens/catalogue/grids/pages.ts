@@ -1,5 +1,5 @@
 import { catalogue } from '@/shared/api/catalogue'
-import type { CatalogueCard, GenrePage, PremiumPage } from '@/shared/catalogueCard'
+import type { CatalogueCard, GenrePage, PremiumPage } from '@/shared/records/catalogueCard'
 import type { PagedListOptions } from '@/shared/paged/usePagedList'
 import { firstValue } from '@/shared/routeValue'
 

@@ -1,4 +1,4 @@
-import type { ScheduleDay } from '@/shared/schedule'
+import type { ScheduleDay } from '@/shared/records/schedule'
 import { dayName } from './dayName'
 
 /**

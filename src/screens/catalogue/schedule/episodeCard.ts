@@ -1,4 +1,5 @@
-import type { ScheduleEpisode } from '@/shared/schedule'
+import type { ScheduleEpisode } from '@/shared/records/schedule'
+import { seriesLink } from '@/shared/links'
 
 /**
  * Only the number 1 opens the aired episode itself; anything else opens the series, and so
@@ -6,7 +7,7 @@ import type { ScheduleEpisode } from '@/shared/schedule'
  */
 export function episodeLink(episode: Pick<ScheduleEpisode, 'season_id' | 'episode_id' | 'published'>): string {
   const aired = episode.published === 1 && episode.episode_id !== undefined
-  return aired ? `/play/${episode.season_id}/${episode.episode_id}` : `/play/${episode.season_id}`
+  return aired ? seriesLink(episode.season_id, episode.episode_id) : seriesLink(episode.season_id)
 }
 
 export interface EpisodeLabel {
@@ -20,5 +21,5 @@ export interface EpisodeLabel {
 export function episodeLabel(episode: Pick<ScheduleEpisode, 'published' | 'pub_time'>): EpisodeLabel | null {
   if (episode.published) return { text: 'Sudah tayang ', icon: 'fa-rss', background: '#1989fa', fromRecord: false }
   if (episode.pub_time === undefined) return null
-  return { text: episode.pub_time, icon: 'fa-alarm-clock', background: 'rgba(244, 114, 182, 1)', fromRecord: true }
+  return { text: episode.pub_time, icon: 'fa-alarm-clock', background: 'var(--accent)', fromRecord: true }
 }

@@ -68,7 +68,7 @@ describe('dayHeading', () => {
 describe('schedule card', () => {
   const episode = { season_id: 1003, episode_id: 100301, pub_time: '22:15' }
   const aired = { text: 'Sudah tayang ', icon: 'fa-rss', background: '#1989fa', fromRecord: false }
-  const waiting = { text: '22:15', icon: 'fa-alarm-clock', background: 'rgba(244, 114, 182, 1)', fromRecord: true }
+  const waiting = { text: '22:15', icon: 'fa-alarm-clock', background: 'var(--accent)', fromRecord: true }
   it.each([
     [1, '/play/1003/100301', aired],
     [0, '/play/1003', waiting],

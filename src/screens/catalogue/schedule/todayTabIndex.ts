@@ -1,4 +1,4 @@
-import type { ScheduleDay } from '@/shared/schedule'
+import type { ScheduleDay } from '@/shared/records/schedule'
 
 /** Index of the first day marked as today; the first tab when none is, or there is no list. */
 export function todayTabIndex(days: ReadonlyArray<Pick<ScheduleDay, 'is_today'>> | null | undefined): number {

@@ -2,7 +2,7 @@ import { computed, onMounted, ref, watch, type ComputedRef, type Ref } from 'vue
 import { catalogue } from '@/shared/api/catalogue'
 import type { CatalogueFetcher } from '@/shared/api/request'
 import { useCatalogueRequest } from '@/shared/api/useCatalogueRequest'
-import type { ScheduleDay } from '@/shared/schedule'
+import type { ScheduleDay } from '@/shared/records/schedule'
 import { todayTabIndex } from './todayTabIndex'
 
 export interface Schedule {

@@ -1,4 +1,4 @@
-import { isSearchSeries, isSearchVideo, type SearchItem, type SearchModule, type SearchResult, type SearchSeries, type SearchVideo } from '@/shared/search'
+import { isSearchSeries, isSearchVideo, type SearchItem, type SearchModule, type SearchResult, type SearchSeries, type SearchVideo } from '@/shared/records/search'
 
 export type FirstBlock =
   | { kind: 'series'; title: string; rows: SearchSeries[] }

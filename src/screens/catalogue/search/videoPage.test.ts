@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readSearchResult } from '@/shared/search'
+import { readSearchResult } from '@/shared/records/search'
 import { videoPageFinished, videoPageItems } from './videoPage'
 
 // Items as the reading step gives them, so that an answer read back equals its items.

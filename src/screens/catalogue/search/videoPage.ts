@@ -1,4 +1,4 @@
-import type { SearchItem, SearchResult } from '@/shared/search'
+import type { SearchItem, SearchResult } from '@/shared/records/search'
 
 /**
  * The item list of one page of the Videos tab: the second module's items whatever its kind,

@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { imageBaseUrl } from '@/app/settings'
-import type { TrendingEntry } from '@/shared/trending'
+import type { TrendingEntry } from '@/shared/records/trending'
 import TrendingRow from './TrendingRow.vue'
 
 const entry: TrendingEntry = {

@@ -1,7 +1,7 @@
 import { catalogue } from '@/shared/api/catalogue'
-import { imageUrl, landscapeCoverSuffix } from '@/shared/image'
+import { imageUrl, landscapeCoverSuffix } from '@/shared/rules/image'
 import type { PagedListOptions } from '@/shared/paged/usePagedList'
-import type { TrendingEntry, TrendingList } from '@/shared/trending'
+import type { TrendingEntry, TrendingList } from '@/shared/records/trending'
 import { firstValue } from '@/shared/routeValue'
 
 /** The type of "/trending" and "/trending/{key}": an absent or empty key means "umum". */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { effectScope } from 'vue'
 import { apiBaseUrl, imageBaseUrl } from '@/app/settings'
-import type { TrendingEntry, TrendingList } from '@/shared/trending'
+import type { TrendingEntry, TrendingList } from '@/shared/records/trending'
 import { trendingKey } from './trendingList'
 import { useTrendingList } from './useTrendingList'
 

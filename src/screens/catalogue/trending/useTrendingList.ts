@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import type { CatalogueFetcher } from '@/shared/api/request'
 import { usePagedList, type PagedListState } from '@/shared/paged/usePagedList'
-import type { TrendingEntry } from '@/shared/trending'
+import type { TrendingEntry } from '@/shared/records/trending'
 import { bannerAddress, trendingPages } from './trendingList'
 
 /**

@@ -1,4 +1,5 @@
 import type { WatchHistoryEntry } from '@/shared/stores/historyEntry'
+import { seriesLink, videoLink } from '@/shared/links'
 
 export interface HistoryLinks {
   /** The thumbnail and "Lanjutkan": the episode or video itself. */
@@ -7,16 +8,13 @@ export interface HistoryLinks {
   title: string
 }
 
-const segment = (id: unknown) => encodeURIComponent(String(id))
-
 /** Where a history row leads. */
 export function historyLinks(entry: WatchHistoryEntry): HistoryLinks {
   if (entry.type === 'video') {
-    const video = `/video/${segment(entry.video_id)}`
+    const video = videoLink(entry.video_id)
     return { resume: video, title: video }
   }
-  const series = `/play/${segment(entry.season_id)}`
-  return { resume: `${series}/${segment(entry.episode_id)}`, title: series }
+  return { resume: seriesLink(entry.season_id, entry.episode_id), title: seriesLink(entry.season_id) }
 }
 
 /** The stored item as an entry the screen can draw, or null for anything else. */

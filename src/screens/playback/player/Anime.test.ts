@@ -5,7 +5,8 @@ import { apiBaseUrl } from '@/app/settings'
 import { useNativeServices, type NativeServices } from '@/platform/native'
 import { useVideoPlayerFactory } from '@/platform/player'
 import type { EntryMenu } from '@/platform/player'
-import type { SeriesDetails } from '@/shared/series'
+import type { SeriesDetails } from '@/shared/records/series'
+import { routeValues } from '@/shared/routeValue'
 import Anime from './Anime.vue'
 import { fakePlayerFactory, type FakePlayer } from './testPlayer'
 
@@ -58,7 +59,8 @@ async function mountAt(path: string) {
   const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
   const fake = fakePlayerFactory()
   useVideoPlayerFactory(fake.factory)
-  const wrapper = mount(Anime, { props: { anime_details: series }, global: { plugins: [router] }, attachTo: document.body })
+  const pathEpisodeId = routeValues(router.currentRoute.value).params.id
+  const wrapper = mount(Anime, { props: { anime_details: series, pathEpisodeId }, global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
   return { wrapper, player: fake.created[0] as FakePlayer, push }
 }

@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { apiBaseUrl } from '@/app/settings'
 import { useNativeServices, type NativeServices } from '@/platform/native'
 import { useVideoPlayerFactory, type EntryMenu } from '@/platform/player'
-import type { VideoDetails } from '@/shared/video'
+import type { VideoDetails } from '@/shared/records/video'
 import { fakePlayerFactory, type FakePlayer } from './testPlayer'
 import Videos from './Videos.vue'
 
@@ -31,7 +31,7 @@ async function mountVideo() {
   await router.push('/video/2003')
   const fake = fakePlayerFactory()
   useVideoPlayerFactory(fake.factory)
-  const wrapper = mount(Videos, { props: { anime_details: video }, global: { plugins: [router] } })
+  const wrapper = mount(Videos, { props: { anime_details: video, videoId: '2003' }, global: { plugins: [router] } })
   await flushPromises()
   return { wrapper, player: fake.created[0] as FakePlayer }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { EpisodeDetails, SeriesDetails } from '@/shared/series'
+import type { EpisodeDetails, SeriesDetails } from '@/shared/records/series'
 import { episodeIdOf, idAsInteger, lookupEpisode, nextEpisodeId } from './episode'
 
 const episode = (episode_id: number, title = `E${episode_id}`): EpisodeDetails => ({

@@ -1,4 +1,4 @@
-import type { SeriesDetails } from '@/shared/series'
+import type { SeriesDetails } from '@/shared/records/series'
 
 /** The record's number, or the path's text when the episode was opened by its path. */
 export type EpisodeId = number | string

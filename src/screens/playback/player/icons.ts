@@ -5,7 +5,7 @@ export const episodeIcons: PlayerIcons = {
   volume: '<i class="fa fa-volume-high"></i>',
   volumeClose: '<i class="fa fa-volume-xmark"></i>',
   setting: '<i class="fa fa-gear"></i>',
-  indicator: '<i class="fa fa-circle" style="color: rgba(244, 114, 182, 1)"></i>',
+  indicator: '<i class="fa fa-circle" style="color: var(--accent)"></i>',
 }
 
 /** The short video keeps the player's volume icons and draws another gear. */

@@ -35,7 +35,7 @@ export function playbackErrorContent(): HTMLElement {
   const block = document.createElement('div')
   block.className = 'text-center text-white playback-error'
   block.innerHTML =
-    '<div class="fa-bounce playback-error__title"><i class="fa fa-tv-retro" style="color: rgba(244, 114, 182, 1)"></i> OOps!</div>' +
+    '<div class="fa-bounce playback-error__title"><i class="fa fa-tv-retro" style="color: var(--accent)"></i> OOps!</div>' +
     '<div class="pesanerror playback-error__line">An error has occured</div>' +
     '<div class="pesanerror">Select another server or see update on discord.</div>'
   return block

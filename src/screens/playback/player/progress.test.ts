@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { WatchHistoryEntry } from '@/shared/stores/historyEntry'
-import type { SeriesDetails } from '@/shared/series'
-import type { VideoDetails } from '@/shared/video'
+import type { SeriesDetails } from '@/shared/records/series'
+import type { VideoDetails } from '@/shared/records/video'
 import { upsertEntry } from '@/shared/stores/historyList'
 import { animeEntry, episodeResumeTime, progressOf, statusOf, videoEntry, videoResumeTime } from './progress'
 

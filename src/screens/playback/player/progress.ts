@@ -1,6 +1,6 @@
 import type { AnimeHistoryEntry, HistoryStatus, VideoHistoryEntry, WatchHistoryEntry } from '@/shared/stores/historyEntry'
-import type { SeriesDetails } from '@/shared/series'
-import type { VideoDetails } from '@/shared/video'
+import type { SeriesDetails } from '@/shared/records/series'
+import type { VideoDetails } from '@/shared/records/video'
 import { idAsInteger, type EpisodeId, type EpisodeLookup } from './episode'
 
 /** To the nearest whole number, halves upwards. */

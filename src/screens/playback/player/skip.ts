@@ -1,5 +1,5 @@
 import type { HighlightMark } from '@/platform/player'
-import type { SkipTimes } from '@/shared/series'
+import type { SkipTimes } from '@/shared/records/series'
 import { roundHalfUp } from './progress'
 
 /**

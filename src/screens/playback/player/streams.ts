@@ -1,5 +1,5 @@
 import type { ServerKey } from '@/shared/stores/deviceStore'
-import type { QualityOption } from '@/shared/series'
+import type { QualityOption } from '@/shared/records/series'
 import type { MenuEntry } from '@/platform/player'
 
 /** The four servers, in the order of their buttons. */

@@ -1,4 +1,4 @@
-import type { SubtitleTrack } from '@/shared/series'
+import type { SubtitleTrack } from '@/shared/records/series'
 import type { PlayerSubtitleTrack } from '@/platform/player'
 
 /**

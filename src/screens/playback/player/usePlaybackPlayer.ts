@@ -11,12 +11,13 @@ import {
   type VideoPlayer,
 } from '@/platform/player'
 import { serverKey, useDeviceStore, type ServerKey } from '@/shared/stores/deviceStore'
-import type { QualityOption } from '@/shared/series'
+import type { QualityOption } from '@/shared/records/series'
 import { followFullscreen, type ChromeVariant } from './fullscreenChrome'
 import type { SeekIconStyle } from './overlay'
 import { manifestUrl, replaceServerSegment, type StreamKind } from '@/shared/api/streams'
 import { qualityEntries } from './streams'
 import { usePlayerOverlay } from './usePlayerOverlay'
+import { accentColour } from '@/shared/theme/accent'
 
 /** Where the episode player and the short-video player differ. */
 export interface PlaybackConfig {
@@ -39,8 +40,6 @@ export interface PlaybackConfig {
   resumeFromHistory: (player: VideoPlayer) => void
   onTimeUpdate: (player: VideoPlayer) => void
 }
-
-const ACCENT = 'rgba(244, 114, 182, 1)'
 
 /**
  * One player of the playback screens: created once its block is mounted, with its server
@@ -114,7 +113,7 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
         title: config.title,
         poster: config.poster,
       },
-      theme: ACCENT,
+      theme: accentColour,
       watermark: { src: '/static/layer.png', className: 'watermark' },
       markerColor: '#fff',
       markers: marks,

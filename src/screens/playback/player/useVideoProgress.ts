@@ -1,6 +1,6 @@
 import { native } from '@/platform/native'
 import type { VideoPlayer } from '@/platform/player'
-import type { VideoDetails } from '@/shared/video'
+import type { VideoDetails } from '@/shared/records/video'
 import { videoEntry, videoResumeTime } from './progress'
 import { useWatchHistory } from '@/shared/stores/watchHistory'
 

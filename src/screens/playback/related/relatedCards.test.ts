@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { RelatedCard } from '@/shared/related'
+import type { RelatedCard } from '@/shared/records/related'
 import { seriesScreenCard, shownCards, videoScreenCard } from './relatedCards'
 
 const card = (card_type: string, oid: number) => ({ card_type, oid, title: `${card_type} ${oid}` }) as RelatedCard

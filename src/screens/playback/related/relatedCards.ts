@@ -1,4 +1,5 @@
-import type { RelatedCard } from '@/shared/related'
+import type { RelatedCard } from '@/shared/records/related'
+import { seriesLink, videoLink } from '@/shared/links'
 
 export type CardKind = 'series' | 'video'
 
@@ -26,6 +27,6 @@ export function shownCards(list: readonly RelatedCard[], rule: CardRule): ShownC
   return list.flatMap((card) => {
     const kind = rule(card)
     if (!kind || card.oid === 0) return []
-    return [{ kind, to: kind === 'series' ? `/play/${card.oid}` : `/video/${card.oid}`, card }]
+    return [{ kind, to: kind === 'series' ? seriesLink(card.oid) : videoLink(card.oid), card }]
   })
 }

@@ -1,7 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import type { SeriesDetails } from '@/shared/series'
+import type { SeriesDetails } from '@/shared/records/series'
+import { routeValues } from '@/shared/routeValue'
 import sample from '../../../../sample-catalogue/fixtures/series/1002.json'
 import List from './List.vue'
 
@@ -13,7 +14,10 @@ async function openList(path: string, record: SeriesDetails = series) {
     routes: [{ path: '/play/:series/:id?', component: { template: '<div />' } }],
   })
   await router.push(path)
-  const wrapper = mount(List, { props: { series_details: record }, global: { plugins: [router] }, attachTo: document.body })
+  // The props that the series screen passes from its path and query.
+  const { params, query } = routeValues(router.currentRoute.value)
+  const props = { series_details: record, seriesId: params.series ?? '', pathEpisodeId: params.id, vid: query.vid, tid: query.tid }
+  const wrapper = mount(List, { props, global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
   return { wrapper, router }
 }

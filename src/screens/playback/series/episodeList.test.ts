@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { EpisodeDetails, SeasonLink } from '@/shared/series'
+import type { EpisodeDetails, SeasonLink } from '@/shared/records/series'
 import {
   activeSeasonTab,
   countedIndex,
   openSectionIndex,
   sectionTabTitle,
-  sheetLink,
   startingSlide,
-  stripLink,
 } from './episodeList'
 
 const episodes = (...ids: number[]) => ids.map((episode_id) => ({ episode_id }) as EpisodeDetails)
@@ -83,12 +81,5 @@ describe('activeSeasonTab', () => {
 
   it('should mark nothing without seasons', () => {
     expect(activeSeasonTab([], 1002)).toBeUndefined()
-  })
-})
-
-describe('episode links', () => {
-  it('should carry vid and tid on the strip and vid alone in the sheet', () => {
-    expect(stripLink(1002, 100212, 1, 1)).toBe('/play/1002/100212?vid=1&tid=1')
-    expect(sheetLink(1002, 100212, 1)).toBe('/play/1002/100212?vid=1')
   })
 })

@@ -1,4 +1,4 @@
-import type { EpisodeDetails, SeasonLink } from '@/shared/series'
+import type { EpisodeDetails, SeasonLink } from '@/shared/records/series'
 import { firstValue } from '@/shared/routeValue'
 
 /** A section's tab shows its title up to the first ":". */
@@ -30,16 +30,4 @@ export function startingSlide(episodes: EpisodeDetails[], current: number | unde
 /** The season tab whose series is on screen, else the first one. */
 export function activeSeasonTab(seasons: SeasonLink[], seriesId: number): number | undefined {
   return seasons.find((season) => season.season_id === seriesId)?.season_id ?? seasons[0]?.season_id
-}
-
-export function stripLink(seriesId: number, episodeId: number, episodeIndex: number, tabIndex: number): string {
-  return `/play/${seriesId}/${episodeId}?vid=${episodeIndex}&tid=${tabIndex}`
-}
-
-export function sheetLink(seriesId: number, episodeId: number, episodeIndex: number): string {
-  return `/play/${seriesId}/${episodeId}?vid=${episodeIndex}`
-}
-
-export function seasonLink(seasonId: number): string {
-  return `/play/${seasonId}`
 }

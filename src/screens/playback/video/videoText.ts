@@ -1,4 +1,4 @@
-import type { VideoDetails } from '@/shared/video'
+import type { VideoDetails } from '@/shared/records/video'
 
 /** Shown when the uploader wrote no description. */
 export const defaultVideoBlurb =

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UnusableAnswer } from './api/request'
+import { UnusableAnswer } from '../api/request'
 import { readGenrePage, readPremiumPage } from './catalogueCard'
 
 const card = { season_id: 1002, cover: 'covers/s1002.png', index_show: 'Full', title: 'Akademi' }

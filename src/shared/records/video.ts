@@ -1,5 +1,5 @@
-import { fieldsOf, finite, id, isRecord, readEach, shown, text } from './api/read'
-import { UnusableAnswer } from './api/request'
+import { fieldsOf, finite, id, isRecord, readEach, shown, text } from '../api/read'
+import { UnusableAnswer } from '../api/request'
 import { readQuality, type QualityOption } from './series'
 
 /** The short-video record, the answer of "/api/videos/…", as the service sends it. */

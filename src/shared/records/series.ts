@@ -1,5 +1,5 @@
-import { fieldsOf, finite, isRecord, readEach, shown, text, titled, type Fields } from './api/read'
-import { UnusableAnswer } from './api/request'
+import { fieldsOf, finite, isRecord, readEach, shown, text, titled, type Fields } from '../api/read'
+import { UnusableAnswer } from '../api/request'
 
 /** The series record, the answer of "/api/series/…", as the service sends it. */
 export interface SeriesDetails {

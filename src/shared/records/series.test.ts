@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import sample from '../../sample-catalogue/fixtures/series/1002.json'
-import { UnusableAnswer } from './api/request'
+import sample from '../../../sample-catalogue/fixtures/series/1002.json'
+import { UnusableAnswer } from '../api/request'
 import { currentEpisodeId, readSeries, type SeriesDetails } from './series'
 
 const series = (episodes: number[][]) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UnusableAnswer } from './api/request'
+import { UnusableAnswer } from '../api/request'
 import { readFeedAnswer, type FeedItem } from './feed'
 
 const item = { season_id: 1001, cover: 'c.png', title: 'Pedang', subtitle: 'Full', tag: { text: 'Baru', bg_color: '#f00' } }

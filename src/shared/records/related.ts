@@ -1,4 +1,4 @@
-import { fieldsOf, finite, isRecord, readEach, text, type Fields } from './api/read'
+import { fieldsOf, finite, isRecord, readEach, text, type Fields } from '../api/read'
 
 /** The answer of both related requests ("/api/related/ogv/…", "/api/related/ugc/…"). */
 export interface RelatedList {

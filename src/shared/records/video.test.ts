@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import sample from '../../sample-catalogue/fixtures/videos/2001.json'
-import { UnusableAnswer } from './api/request'
+import sample from '../../../sample-catalogue/fixtures/videos/2001.json'
+import { UnusableAnswer } from '../api/request'
 import { readVideo } from './video'
 
 const video = (change: Record<string, unknown>) => ({ ...sample, ...change })

@@ -1,5 +1,5 @@
-import { fieldsOf, finite, isRecord, readEach, shown, text, texts, type Fields } from './api/read'
-import { UnusableAnswer } from './api/request'
+import { fieldsOf, finite, isRecord, readEach, shown, text, texts, type Fields } from '../api/read'
+import { UnusableAnswer } from '../api/request'
 
 /** One ranked row of a trending list, as the service sends it. */
 export interface TrendingEntry {

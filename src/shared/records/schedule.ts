@@ -1,4 +1,4 @@
-import { fieldsOf, finite, readEach, shown, text, type Fields } from './api/read'
+import { fieldsOf, finite, readEach, shown, text, type Fields } from '../api/read'
 
 /** One airing episode of the schedule, as the service sends it. */
 export interface ScheduleEpisode {

@@ -1,4 +1,4 @@
-import { fieldsOf, id, isRecord, readEach, text, titled, type Fields } from './api/read'
+import { fieldsOf, id, isRecord, readEach, text, titled, type Fields } from '../api/read'
 
 /**
  * One item of a search module, as the service sends it: a series, a short video, or the

@@ -1,5 +1,5 @@
-import { fieldsOf, finite, isRecord, readEach, text, type Fields } from './api/read'
-import { UnusableAnswer } from './api/request'
+import { fieldsOf, finite, isRecord, readEach, text, type Fields } from '../api/read'
+import { UnusableAnswer } from '../api/request'
 
 /** The home feed as the service sends it under `data` of "/api/featuredList". */
 export interface FeaturedList {

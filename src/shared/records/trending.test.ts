@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UnusableAnswer } from './api/request'
+import { UnusableAnswer } from '../api/request'
 import { readTrendingList } from './trending'
 
 const entry = {

@@ -1,5 +1,5 @@
-import { fieldsOf, finite, isRecord, readEach, text, type Fields } from './api/read'
-import { UnusableAnswer } from './api/request'
+import { fieldsOf, finite, isRecord, readEach, text, type Fields } from '../api/read'
+import { UnusableAnswer } from '../api/request'
 
 /** One series card of the premium list and the genre index, as the service sends it. */
 export interface CatalogueCard {

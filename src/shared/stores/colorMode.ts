@@ -1,6 +1,6 @@
 import { useDark, type ConfigurableWindow } from '@vueuse/core'
 import type { WritableComputedRef } from 'vue'
-import { choiceFormat, useStoredValue } from './stores/deviceStore'
+import { choiceFormat, useStoredValue } from './deviceStore'
 
 /** The device store that keeps the colour preference. */
 export const colorModeKey = 'color_mode'
