@@ -2,8 +2,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { apiBaseUrl } from '@/app/settings'
-import { useNativeServices, type NativeServices } from '@/platform/native'
-import { useVideoPlayerFactory } from '@/platform/player'
+import { setNativeServices, type NativeServices } from '@/platform/native'
+import { setVideoPlayerFactory } from '@/platform/player'
 import type { EntryMenu } from '@/platform/player'
 import type { SeriesDetails } from '@/shared/records/series'
 import { routeValues } from '@/shared/routeValue'
@@ -58,7 +58,7 @@ async function mountAt(path: string) {
   await router.push(path)
   const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
   const fake = fakePlayerFactory()
-  useVideoPlayerFactory(fake.factory)
+  setVideoPlayerFactory(fake.factory)
   const pathEpisodeId = routeValues(router.currentRoute.value).params.id
   const wrapper = mount(Anime, { props: { anime_details: series, pathEpisodeId }, global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
@@ -68,10 +68,10 @@ async function mountAt(path: string) {
 beforeEach(() => {
   localStorage.clear()
   calls = []
-  useNativeServices(nativeFake())
+  setNativeServices(nativeFake())
 })
 afterEach(() => {
-  useVideoPlayerFactory()
+  setVideoPlayerFactory()
   vi.useRealTimers()
 })
 
@@ -134,7 +134,7 @@ describe('Anime', () => {
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/play/:series/:id?', component: { template: '<div />' } }] })
     await router.push('/play/1002')
     const fake = fakePlayerFactory()
-    useVideoPlayerFactory(fake.factory)
+    setVideoPlayerFactory(fake.factory)
     const wrapper = mount(Anime, { props: { anime_details: series }, global: { plugins: [router] } })
     await wrapper.find('[data-server="hevc_backup_url"]').trigger('click')
     await flushPromises()

@@ -1,5 +1,5 @@
 import { computed, onMounted, onScopeDispose, shallowRef } from 'vue'
-import { native } from '@/platform/native'
+import { native, type NativeServices } from '@/platform/native'
 import {
   loadVideoPlayer,
   type ControlMenu,
@@ -41,12 +41,16 @@ export interface PlaybackConfig {
   onTimeUpdate: (player: VideoPlayer) => void
 }
 
+export interface PlaybackOptions {
+  services?: NativeServices
+}
+
 /**
  * One player of the playback screens: created once its block is mounted, with its server
  * buttons, quality menu and overlay; released (orientation lock, then the player) with the
  * component.
  */
-export function usePlaybackPlayer(config: PlaybackConfig) {
+export function usePlaybackPlayer(config: PlaybackConfig, { services = native() }: PlaybackOptions = {}) {
   const stored = useDeviceStore('server_resource')
   // An unknown stored text plays from the default server, and stays stored until a button is tapped.
   const server = computed(() => serverKey(stored.value))
@@ -125,7 +129,7 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
     player = created
     overlay.attach(created)
     const chrome = (event: 'fullscreenchange' | 'play') => () =>
-      void followFullscreen(native(), config.chrome, created.fullscreen, event)
+      void followFullscreen(services, config.chrome, created.fullscreen, event)
     created.on('loadedmetadata', () => config.resumeFromHistory(created))
     created.on('fullscreenchange', chrome('fullscreenchange'))
     created.on('play', chrome('play'))
@@ -136,7 +140,7 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
   onMounted(mountPlayer)
   onScopeDispose(() => {
     open = false
-    native().orientation.unlock().catch(() => {})
+    services.orientation.unlock().catch(() => {})
     player?.destroy()
     player = null
   })
