@@ -7,7 +7,7 @@ import { setNativeServices } from '@/platform/native'
 import { webNativeServices } from '@/platform/native/web'
 import { setVideoPlayerFactory } from '@/platform/player'
 import { LazyImage } from '@/shared/cards/lazyImage'
-import { fakePlayerFactory } from './player/testPlayer'
+import { fakePlayerFactory } from '@/platform/player/testPlayer'
 import { playbackRoutes } from './routes'
 
 /** Every ad attempt and catalogue request of a test, in order. */

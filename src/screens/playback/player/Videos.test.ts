@@ -5,7 +5,7 @@ import { apiBaseUrl } from '@/app/settings'
 import { setNativeServices, type NativeServices } from '@/platform/native'
 import { setVideoPlayerFactory, type EntryMenu } from '@/platform/player'
 import type { VideoDetails } from '@/shared/records/video'
-import { fakePlayerFactory, type FakePlayer } from './testPlayer'
+import { fakePlayerFactory, type FakePlayer } from '@/platform/player/testPlayer'
 import Videos from './Videos.vue'
 
 const video = {
