@@ -1,15 +1,15 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
-import { native, useNativeServices } from './native'
+import { native, setNativeServices } from './native'
 import { webNativeServices } from './native/web'
 import SafeArea from './SafeArea.vue'
 
 function withInsets(getInsets: () => Promise<{ top: number; bottom: number; left: number; right: number }>) {
-  useNativeServices({ ...webNativeServices(), safeArea: { getInsets } })
+  setNativeServices({ ...webNativeServices(), safeArea: { getInsets } })
 }
 
 describe('SafeArea', () => {
-  afterEach(() => useNativeServices(webNativeServices()))
+  afterEach(() => setNativeServices(webNativeServices()))
 
   it('should draw nothing until the insets answer, then margins equal to them', async () => {
     let answer!: (insets: { top: number; bottom: number; left: number; right: number }) => void

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { expect, test, type Page } from '@playwright/test'
 import { catalogueRequests } from './pageRequests'
 import { clearPageFault, setPageFault } from './pageFaults'
+import { playerCode } from './playerPage'
 
 const feedPath = '/api/featuredList'
 const accent = 'rgb(244, 114, 182)'
@@ -329,7 +330,7 @@ test.describe('the home screen', () => {
     expect(scripts.length).toBeGreaterThan(0)
     for (const script of scripts) {
       const code = readFileSync(new URL(`../../dist${script}`, import.meta.url), 'utf8')
-      expect(code, script).not.toMatch(/art-video-player|dashjs/)
+      expect(code, script).not.toMatch(playerCode)
     }
   })
 })

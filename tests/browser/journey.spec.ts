@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { startPlaying, storedHistory, videoTime } from './playerPage'
+import { startPlaying, storedHistory, tapPicture, videoTime } from './playerPage'
 
 // One typical watch across the screens: a home card, the series and its player, the history,
 // and back to the same episode at the stored second.
@@ -14,7 +14,7 @@ test('should go from a home card to playing, then continue from the history at t
 
   await startPlaying(page, 4)
   // A second tap pauses, so the stored second stays put.
-  await page.locator('.art-tap-surface').click({ position: { x: 20, y: 20 } })
+  await tapPicture(page)
   await expect.poll(async () => (await storedHistory(page))[0]?.time ?? 0).toBeGreaterThanOrEqual(4)
   const [entry] = await storedHistory(page)
   expect(entry).toMatchObject({ type: 'anime', season_id: 1001, episode_id: 100101, title: 'Pedang Senja Terakhir' })

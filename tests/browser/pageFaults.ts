@@ -43,11 +43,15 @@ export async function setPageFault(page: Page, input: PageFault): Promise<void> 
     used = true
     const reply: Reply = await applyFault(fault, rawPath, () => normalAnswer(rawPath), sleep)
     const isJson = 'json' in reply
-    await route.fulfill({
-      status: reply.status,
-      headers: { ...CORS_HEADERS, 'Cache-Control': 'no-store', 'Content-Type': isJson ? JSON_TYPE : (reply.type ?? 'text/plain') },
-      body: isJson ? JSON.stringify(reply.json) : reply.body,
-    })
+    await route
+      .fulfill({
+        status: reply.status,
+        headers: { ...CORS_HEADERS, 'Cache-Control': 'no-store', 'Content-Type': isJson ? JSON_TYPE : (reply.type ?? 'text/plain') },
+        body: isJson ? JSON.stringify(reply.json) : reply.body,
+      })
+      .catch(() => {
+        // A slow answer may come after the page gave up the request, or was closed.
+      })
   }
   const url = (address: URL) => address.origin === catalogueUrl && matches(fault.path, address.pathname)
   const own = interceptions.get(page) ?? new Map<string, Interception>()

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { chooseFromMenu, manifest, requested, startPlaying, storedHistory, videoTime } from './playerPage'
+import { chooseFromMenu, manifest, menu, menuValue, playerPart, requested, startPlaying, storedHistory, videoTime } from './playerPage'
 import { catalogueRequests } from './pageRequests'
 
 // Each test reads the requests of its own page.
@@ -29,7 +29,7 @@ test.describe('the episode player', () => {
     const before = await videoTime(page)
     await chooseFromMenu(page, 'HD', '720P')
     await expect.poll(() => requested(page, '/api/dash/stream/avc_baseurl/100103/')).toContain(manifest('avc_baseurl', 100103, 2))
-    await expect(page.locator('[data-menu="HD"] .art-selector-value')).toHaveText('720P')
+    await expect(menuValue(page, 'HD')).toHaveText('720P')
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before + 0.5)
     expect(await videoTime(page)).toBeLessThan(before + 4)
   })
@@ -39,8 +39,8 @@ test.describe('the episode player', () => {
     await startPlaying(page)
     await chooseFromMenu(page, 'HD', '480P')
     await page.waitForTimeout(500)
-    await expect(page.locator('[data-menu="HD"] .art-selector-value svg')).toHaveCount(1)
-    await expect(page.locator('[data-menu="HD"] .art-selector-value')).not.toHaveText('480P')
+    await expect(menuValue(page, 'HD').locator('svg')).toHaveCount(1)
+    await expect(menuValue(page, 'HD')).not.toHaveText('480P')
     expect((await requested(page, '/api/dash/stream/avc_baseurl/100702/')).filter((path) => path.endsWith('.mpd'))).toEqual([
       manifest('avc_baseurl', 100702, 3),
     ])
@@ -48,12 +48,12 @@ test.describe('the episode player', () => {
 
   test('should notice the last episode and lead to the next one otherwise', async ({ page }) => {
     await page.goto('/play/1001/100106')
-    await page.locator('[data-menu="EP Selanjutnya"]').click()
-    await expect(page.locator('.art-notice-inner')).toHaveText('Sudah episode terakhir')
-    await expect(page.locator('.art-notice-inner')).toHaveCSS('font-size', '13px')
+    await menu(page, 'EP Selanjutnya').click()
+    await expect(playerPart(page, 'notice')).toHaveText('Sudah episode terakhir')
+    await expect(playerPart(page, 'notice')).toHaveCSS('font-size', '13px')
     await expect(page).toHaveURL(/\/play\/1001\/100106$/)
     await page.goto('/play/1001/100105')
-    await page.locator('[data-menu="EP Selanjutnya"]').click()
+    await menu(page, 'EP Selanjutnya').click()
     await expect(page).toHaveURL(/\/play\/1001\/100106$/)
   })
 
@@ -61,22 +61,22 @@ test.describe('the episode player', () => {
     await page.goto('/play/1002/100204')
     await expect.poll(() => requested(page, '/subtitles/s1002/')).toContain('/subtitles/s1002/id.vtt')
     await startPlaying(page, 0.6)
-    const subtitle = page.locator('.art-subtitle')
+    const subtitle = playerPart(page, 'subtitles')
     await expect(subtitle).toContainText('Selamat datang')
-    await expect(page.locator('.art-video-player')).toHaveAttribute('data-ctrl-hidden', 'false')
+    await expect(playerPart(page, 'root')).toHaveAttribute('data-ctrl-hidden', 'false')
     // Read at once: the size must hold while the control bar shows, too.
     expect(await subtitle.evaluate((element) => [getComputedStyle(element).fontSize, getComputedStyle(element).fontWeight])).toEqual(['16px', '700'])
-    await page.locator('.art-control-setting').click()
-    await page.locator('.art-setting-item', { hasText: 'Subtitle' }).click()
-    const items = page.locator('.art-setting-item:visible .art-setting-item-left-text')
+    await playerPart(page, 'settingsButton').click()
+    await playerPart(page, 'settingItems').filter({ hasText: 'Subtitle' }).click()
+    const items = playerPart(page, 'visibleSettingTexts')
     await expect(items).toContainText(['Off', 'Indonesia', 'English', 'Melayu'])
-    await page.locator('.art-setting-item', { hasText: 'English' }).click()
+    await playerPart(page, 'settingItems').filter({ hasText: 'English' }).click()
     await expect.poll(() => requested(page, '/subtitles/s1002/')).toContain('/subtitles/s1002/en.srt')
   })
 
   test('should show the three lines of the error overlay for an episode without a stream', async ({ page }) => {
     await page.goto('/play/1008/100802')
-    const overlay = page.locator('.art-error-overlay')
+    const overlay = playerPart(page, 'errorOverlay')
     await expect(overlay).toBeVisible({ timeout: 15_000 })
     await expect(overlay.locator('.fa-bounce')).toHaveText('OOps!')
     await expect(overlay.locator('.fa-bounce .fa-tv-retro')).toHaveCSS('color', 'rgb(244, 114, 182)')
@@ -88,11 +88,11 @@ test.describe('the episode player', () => {
   test('should skip the intro with both notices, and resume at the stored second after a reload', async ({ page }) => {
     await page.goto('/play/1002/100202')
     await startPlaying(page)
-    await expect(page.locator('.art-notice-inner')).toHaveText('Melewati intro ...', { timeout: 10_000 })
+    await expect(playerPart(page, 'notice')).toHaveText('Melewati intro ...', { timeout: 10_000 })
     await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(8)
-    await expect(page.locator('.art-notice-inner')).toHaveText('Intro dilewati ...', { timeout: 5_000 })
+    await expect(playerPart(page, 'notice')).toHaveText('Intro dilewati ...', { timeout: 5_000 })
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(11)
-    await page.locator('.art-control-playAndPause').click()
+    await playerPart(page, 'playButton').click()
     const [entry] = await storedHistory(page)
     expect(entry).toMatchObject({ type: 'anime', season_id: 1002, episode_id: '100202', episode_name: 'E 2', duration: 30, status: 'watching' })
     expect(entry.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
@@ -109,16 +109,16 @@ test.describe('the episode player on a phone', () => {
 
   test('should hide the controls on lock, keep subtitles and watermark, and bring the lock back on a tap', async ({ page }) => {
     await page.goto('/play/1002/100203')
-    const root = page.locator('.art-video-player')
+    const root = playerPart(page, 'root')
     const lock = page.locator('.lockbutton')
-    await page.locator('.art-control-playAndPause').click()
+    await playerPart(page, 'playButton').click()
     await lock.click()
     await expect(lock.locator('i')).toHaveClass('fa fa-lock-keyhole text-white')
-    await expect(page.locator('.art-bottom')).toBeHidden()
-    await expect(page.locator('.art-tap-surface')).toBeHidden()
+    await expect(playerPart(page, 'controlBar')).toBeHidden()
+    await expect(playerPart(page, 'tapSurface')).toBeHidden()
     await expect(page.locator('.midButton.backward')).toBeHidden()
     await expect(page.locator('.watermark')).toBeVisible()
-    expect(await page.locator('.art-subtitle').evaluate((element) => element.style.display)).toBe('')
+    expect(await playerPart(page, 'subtitles').evaluate((element) => element.style.display)).toBe('')
     // Once the controls hide themselves, a tap on the picture shows the lock for a moment.
     await expect(root).toHaveAttribute('data-ctrl-hidden', 'true', { timeout: 6_000 })
     await expect(lock).toBeHidden()
@@ -126,7 +126,7 @@ test.describe('the episode player on a phone', () => {
     await expect(lock).toBeVisible()
     await lock.click()
     await expect(lock.locator('i')).toHaveClass('fa fa-unlock-keyhole text-white')
-    await expect(page.locator('.art-tap-surface')).toBeAttached()
-    expect(await page.locator('.art-bottom').evaluate((element) => element.style.display)).toBe('')
+    await expect(playerPart(page, 'tapSurface')).toBeAttached()
+    expect(await playerPart(page, 'controlBar').evaluate((element) => element.style.display)).toBe('')
   })
 })

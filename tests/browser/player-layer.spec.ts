@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { clearPageFault, setPageFault } from './pageFaults'
-import { chooseFromMenu, manifest, requested, startPlaying, video, videoTime } from './playerPage'
+import { chooseFromMenu, manifest, playerPart, playerScript, requested, startPlaying, tapPicture, video, videoTime } from './playerPage'
 import { catalogueRequests } from './pageRequests'
 
 // Each test reads the requests of its own page.
@@ -16,10 +16,10 @@ test.describe('the video player layer', () => {
     await startPlaying(page, 1.5)
     expect(await requested(page, '/api/dash/stream/avc_baseurl/100501/')).toContain(manifest('avc_baseurl', 100501, 3))
     await expect(video(page)).toHaveAttribute('crossorigin', 'anonymous')
-    await expect(page.locator('.art-control-fullscreen')).toHaveAttribute('aria-label', 'Fullscreen')
+    await expect(playerPart(page, 'fullscreenButton')).toHaveAttribute('aria-label', 'Fullscreen')
     // The settings menu offers the stream's own two qualities.
-    await page.locator('.art-control-setting').click()
-    await expect(page.locator('.art-setting-item', { hasText: 'Resolution' })).toBeVisible()
+    await playerPart(page, 'settingsButton').click()
+    await expect(playerPart(page, 'settingItems').filter({ hasText: 'Resolution' })).toBeVisible()
     expect(errors).toEqual([])
   })
 
@@ -48,7 +48,7 @@ test.describe('the video player layer', () => {
     try {
       await page.goto('/play/1008/100801')
       await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.readyState), { timeout: 10_000 }).toBeGreaterThan(0)
-      await page.locator('.art-tap-surface').click({ position: { x: 20, y: 20 } })
+      await tapPicture(page)
       await expect.poll(() => video(page).evaluate((element: HTMLVideoElement) => element.paused)).toBe(false)
       await page.locator('[data-server="avc_backup_url"]').click()
       await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5)
@@ -59,7 +59,7 @@ test.describe('the video player layer', () => {
 
   test('should replace the markers after a change of source instead of adding to them', async ({ page }) => {
     await page.goto('/play/1002/100203')
-    const markers = page.locator('.art-progress-highlight span')
+    const markers = playerPart(page, 'markers')
     await expect(markers).toHaveCount(4)
     await page.locator('[data-server="avc_backup_url"]').click()
     await expect.poll(() => requested(page, '/api/dash/stream/avc_backup_url/100203/')).toContain(manifest('avc_backup_url', 100203, 3))
@@ -72,7 +72,7 @@ test.describe('the video player layer', () => {
     try {
       await page.addInitScript(() => localStorage.setItem('server_resource', 'hevc_backup_url'))
       await page.goto('/play/1007/100701')
-      const overlay = page.locator('.art-error-overlay')
+      const overlay = playerPart(page, 'errorOverlay')
       await expect(overlay).toBeVisible({ timeout: 15_000 })
       await expect(overlay).toContainText('OOps!')
       await expect(page.locator('.midButton.backward')).toBeHidden()
@@ -121,7 +121,7 @@ test.describe('the video player layer', () => {
       await go(path)
       await startPlaying(page)
       await go('/no/such/screen')
-      await expect(page.locator('.art-video-player')).toHaveCount(0)
+      await expect(playerPart(page, 'root')).toHaveCount(0)
       rounds.push(await live())
     }
     expect(rounds[1]).toEqual(rounds[0])
@@ -136,8 +136,8 @@ test.describe('the video player layer', () => {
       const before = await videoTime(page)
       await chooseFromMenu(page, 'HD', '720P')
       // The error reached the app, and the earlier stream's metadata hid the overlay again.
-      await expect(page.locator('.art-error-overlay')).toContainText('OOps!', { timeout: 15_000 })
-      await expect(page.locator('.art-error-overlay')).toBeHidden({ timeout: 15_000 })
+      await expect(playerPart(page, 'errorOverlay')).toContainText('OOps!', { timeout: 15_000 })
+      await expect(playerPart(page, 'errorOverlay')).toBeHidden({ timeout: 15_000 })
       expect(await requested(page, '/api/dash/stream/avc_baseurl/100104/')).toContain(manifest('avc_baseurl', 100104, 2))
       await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before)
       expect(await videoTime(page)).toBeLessThan(before + 6)
@@ -150,7 +150,7 @@ test.describe('the video player layer', () => {
 
   test('should take its keys on the whole page but not while typing, and hold seeks within the stream', async ({ page }) => {
     await page.goto('/play/1003')
-    await expect(page.locator('.art-video-player')).toBeVisible()
+    await expect(playerPart(page, 'root')).toBeVisible()
     await page.locator('h3').click()
     await page.keyboard.press('Space')
     await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5)
@@ -162,7 +162,7 @@ test.describe('the video player layer', () => {
     expect(await videoTime(page)).toBe(paused)
     await page.locator('.midButton.backward').click({ force: true })
     await expect.poll(() => videoTime(page)).toBe(0)
-    await page.locator('.art-video').evaluate((element: HTMLVideoElement) => (element.currentTime = 25))
+    await video(page).evaluate((element: HTMLVideoElement) => (element.currentTime = 25))
     await page.locator('.midButton.forward').click({ force: true })
     await expect.poll(() => videoTime(page)).toBeCloseTo(30, 0)
   })
@@ -175,6 +175,6 @@ test.describe('the video player layer', () => {
     await page.goto('/')
     await page.waitForLoadState('networkidle')
     expect(scripts.length).toBeGreaterThan(0)
-    expect(scripts.filter((url) => /artplayer|dash/i.test(url))).toEqual([])
+    expect(scripts.filter((url) => playerScript.test(url))).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { manifest, requested, startPlaying, storedHistory, videoTime } from './playerPage'
+import { manifest, menu, menuValue, playerPart, requested, startPlaying, storedHistory, videoTime } from './playerPage'
 import { catalogueRequests } from './pageRequests'
 
 // Each test reads the requests of its own page.
@@ -10,10 +10,10 @@ test.beforeEach(async ({ page }) => {
 test.describe('the short-video player', () => {
   test('should play the first stream, record a video entry with the record duration and resume it on reopening', async ({ page }) => {
     await page.goto('/video/2003')
-    await expect(page.locator('[data-menu="360P"] .art-selector-value')).toHaveText('360P')
+    await expect(menuValue(page, '360P')).toHaveText('360P')
     await startPlaying(page, 2.5)
     expect(await requested(page, '/api/dash/ugc_stream/avc_baseurl/2003/')).toContain(manifest('avc_baseurl', 2003, 3, 'ugc_stream'))
-    await page.locator('.art-control-playAndPause').click()
+    await playerPart(page, 'playButton').click()
     const [entry] = await storedHistory(page)
     expect(Object.keys(entry)).toEqual(['type', 'video_id', 'title', 'owner', 'image', 'duration', 'time', 'progress', 'status', 'date'])
     expect(entry).toMatchObject({ type: 'video', video_id: 2003, duration: 30, status: 'watching' })
@@ -21,8 +21,8 @@ test.describe('the short-video player', () => {
     await page.goto('/no/such/screen')
     await page.goto('/video/2003')
     await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBe(entry.time)
-    expect(await page.locator('.art-progress-highlight span').count()).toBe(0)
-    await expect(page.locator('[data-menu="EP Selanjutnya"]')).toHaveCount(0)
+    expect(await playerPart(page, 'markers').count()).toBe(0)
+    await expect(menu(page, 'EP Selanjutnya')).toHaveCount(0)
   })
 
   test('should reload on another server from the ugc address', async ({ page }) => {

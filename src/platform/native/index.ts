@@ -5,12 +5,12 @@ export type * from './types'
 
 let services: NativeServices = webNativeServices()
 
-/** The native services in use; a phone build hands its own implementation to `useNativeServices`. */
+/** The native services in use; a phone build hands its own implementation to `setNativeServices` at start-up. */
 export function native(): NativeServices {
   return services
 }
 
 /** Replaces the services, for a native build or a test. */
-export function useNativeServices(replacement: NativeServices): void {
+export function setNativeServices(replacement: NativeServices): void {
   services = replacement
 }

@@ -1,24 +1,27 @@
-export interface ControlsLayerParts {
-  layer: HTMLElement
-  errorOverlay: HTMLElement
-  surface: HTMLElement
-  /** Removes the layer's own listeners. */
-  release: () => void
+export interface ControlsLayer {
+  addOverlay(element: HTMLElement): void
+  setLocked(locked: boolean): void
+  setErrorContent(content: HTMLElement): void
+  showError(shown: boolean): void
+  /** Removes the layer's own listeners and timer. */
+  release(): void
 }
 
 const DEFAULT_ERROR = 'Video load failed'
+const OVERLAY_PEEK_MS = 2000
 
 /**
  * Gathers the player's own pieces (all but the video) into one controls layer, so that the
- * app can hide them together. The layer draws no box of its own (`display: contents`), so
- * the player's styles and stacking stay as they were. Taps on the picture land on a
- * transparent surface inside it and are handed on to the video, where the player reads them.
+ * lock can hide them together by one attribute of its own (its rule is in player.css), and
+ * each piece keeps the display the library gives it. Taps on the picture land on a
+ * transparent surface inside the layer and are handed on to the video, where the library
+ * reads them. The app's overlays sit beside the layer, on the player's root.
  */
 export function buildControlsLayer(
   root: HTMLElement,
   video: HTMLVideoElement,
   watermark?: { src: string; className: string },
-): ControlsLayerParts {
+): ControlsLayer {
   const layer = document.createElement('div')
   layer.className = 'art-controls-layer'
   for (const child of [...root.children]) {
@@ -41,24 +44,46 @@ export function buildControlsLayer(
   if (watermark) {
     const picture = document.createElement('img')
     picture.crossOrigin = 'anonymous'
-    picture.className = watermark.className
+    picture.className = `${watermark.className} art-watermark`
     picture.alt = ''
     picture.src = watermark.src
     layer.append(picture)
   }
-
   root.append(layer)
-  return { layer, errorOverlay, surface, release: () => surface.removeEventListener('click', forward) }
-}
 
-// The layer's own styles; the player's stay in its own sheet.
-export const controlsLayerStyle = `
-.art-controls-layer { display: contents; }
-.art-video-player .art-video { pointer-events: none; }
-.art-tap-surface { position: absolute; inset: 0; z-index: 12; }
-.art-error-overlay {
-  display: none; position: absolute; inset: 0; z-index: 55; pointer-events: none;
-  align-items: center; justify-content: center; background: rgba(0, 0, 0, 0.75); color: #fff;
+  // While locked the tap surface is hidden too, so a tap on the picture reaches the root.
+  let peekTimer: ReturnType<typeof setTimeout> | undefined
+  const endPeek = () => {
+    clearTimeout(peekTimer)
+    delete root.dataset.overlayPeek
+  }
+  const peek = (event: MouseEvent) => {
+    if (root.dataset.controlsLocked !== 'true' || event.target !== root) return
+    endPeek()
+    root.dataset.overlayPeek = 'true'
+    peekTimer = setTimeout(endPeek, OVERLAY_PEEK_MS)
+  }
+  root.addEventListener('click', peek)
+
+  return {
+    addOverlay(element) {
+      element.classList.add('art-overlay')
+      root.append(element)
+    },
+    setLocked(locked) {
+      root.dataset.controlsLocked = String(locked)
+      if (!locked) endPeek()
+    },
+    setErrorContent(content) {
+      errorOverlay.replaceChildren(content)
+    },
+    showError(shown) {
+      root.dataset.errorShown = String(shown)
+    },
+    release() {
+      endPeek()
+      surface.removeEventListener('click', forward)
+      root.removeEventListener('click', peek)
+    },
+  }
 }
-.art-video-player[data-error-shown="true"] .art-error-overlay { display: flex; }
-`

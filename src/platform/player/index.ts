@@ -13,6 +13,6 @@ export function loadVideoPlayer(): Promise<CreateVideoPlayer> {
 }
 
 /** Replaces the factory, for a test; without an argument the real one comes back. */
-export function useVideoPlayerFactory(factory?: CreateVideoPlayer): void {
+export function setVideoPlayerFactory(factory?: CreateVideoPlayer): void {
   loader = factory ? () => Promise.resolve(factory) : realLoader
 }

@@ -1,7 +1,9 @@
 /** What the screens use of the video player; nothing outside this folder sees the libraries behind it. */
 
 export interface PlayerSource {
+  /** The manifest; an empty address is no stream: nothing is asked for and the player fails at once. */
   url: string
+  /** The stream's title, given to the video element as its accessible name. */
   title: string
   poster: string
 }
@@ -23,10 +25,12 @@ export interface HighlightMark {
 export interface MenuEntry {
   name: string
   value: string
+  /** The entry shown as chosen when the menu is built. */
   default: boolean
 }
 
 interface MenuBase {
+  /** Also the button's accessible name. */
   name: string
   /** Markup of the button's icon; without one the button shows the name. */
   icon?: string
@@ -41,8 +45,10 @@ export interface ActionMenu extends MenuBase {
 
 export interface EntryMenu extends MenuBase {
   entries: MenuEntry[]
-  /** Receives the chosen entry and the element that shows the menu's button. */
-  onChange: (entry: MenuEntry, button: HTMLElement) => void
+  /** Text the button shows in place of its icon or name. */
+  label?: string
+  /** Receives the chosen entry; returns the button's new text, or nothing to leave the button as it is. */
+  onChange: (entry: MenuEntry) => string | undefined
 }
 
 export type ControlMenu = ActionMenu | EntryMenu
@@ -72,6 +78,8 @@ export interface VideoPlayerOptions {
   /** Lock the screen to landscape while in full screen (phones). */
   autoOrientation?: boolean
   menus?: ControlMenu[]
+  /** Notices in 13px bold, 60% of the player's width, instead of the player's own look. */
+  wideNotices?: boolean
 }
 
 export interface VideoPlayer {
@@ -91,14 +99,16 @@ export interface VideoPlayer {
   readonly currentSource: string
   /** Handlers of one event run in the order of their registration. */
   on(event: PlayerEventName, handler: () => void): void
-  /** The outer element: the app adds its own buttons; carries `data-ctrl-hidden`. */
-  readonly root: HTMLElement
-  /** Holds the control bar, the tap surface, the notice, the error overlay, subtitles and watermark. */
-  readonly controlsLayer: HTMLElement
-  /** The subtitle layer inside the controls layer. */
-  readonly subtitleLayer: HTMLElement
-  /** Whose content the app may replace; the player shows and hides it. */
-  readonly errorOverlay: HTMLElement
+  /**
+   * Lays an element of the app over the picture, after the player's own and after earlier ones.
+   * It hides while the controls hide themselves; while the controls are locked, a tap on the
+   * picture shows it again for a moment.
+   */
+  addOverlay(element: HTMLElement): void
+  /** Hides every control but the subtitles and the watermark, or gives them back as they now are. */
+  setControlsLocked(locked: boolean): void
+  /** The app's content of the error overlay, which the player itself shows and hides. */
+  setErrorContent(content: HTMLElement): void
   /** Replaces a menu of the same name. */
   registerMenu(menu: ControlMenu): void
   unregisterMenu(name: string): void

@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { native, useNativeServices, type NativeServices } from '@/platform/native'
+import { native, setNativeServices, type NativeServices } from '@/platform/native'
 import Index from './index.vue'
 import { disclaimerMessage } from './useDisclaimer'
 import { feedItem, feedModule, feedOf, homeGlobal } from './testing'
@@ -14,11 +14,11 @@ let setStyle: ReturnType<typeof vi.fn<NativeServices['statusBar']['setStyle']>>
 beforeEach(() => {
   localStorage.clear()
   setStyle = vi.fn(() => Promise.resolve())
-  useNativeServices({ ...realServices, statusBar: { ...realServices.statusBar, setStyle } })
+  setNativeServices({ ...realServices, statusBar: { ...realServices.statusBar, setStyle } })
 })
 
 afterEach(() => {
-  useNativeServices(realServices)
+  setNativeServices(realServices)
   vi.unstubAllGlobals()
   document.body.innerHTML = ''
 })

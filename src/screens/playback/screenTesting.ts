@@ -3,11 +3,11 @@ import { mount } from '@vue/test-utils'
 import { vi } from 'vitest'
 import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { useNativeServices } from '@/platform/native'
+import { setNativeServices } from '@/platform/native'
 import { webNativeServices } from '@/platform/native/web'
-import { useVideoPlayerFactory } from '@/platform/player'
+import { setVideoPlayerFactory } from '@/platform/player'
 import { LazyImage } from '@/shared/cards/lazyImage'
-import { fakePlayerFactory } from './player/testPlayer'
+import { fakePlayerFactory } from '@/platform/player/testPlayer'
 import { playbackRoutes } from './routes'
 
 /** Every ad attempt and catalogue request of a test, in order. */
@@ -24,7 +24,7 @@ export function fakeAds(loads = true) {
         : Promise.reject(new Error('no ad today'))
     },
   }
-  useNativeServices(services)
+  setNativeServices(services)
 }
 
 /** Answers each catalogue address from the table; any other address is a 404. */
@@ -49,7 +49,7 @@ export async function loadScreens() {
 /** Opens a path of the playback routes inside `root` (a bare route view by default). */
 export async function openPath(path: string, root: Component = defineComponent(() => () => h(RouterView))) {
   // The screens' tests see the players' blocks, never the real video player.
-  useVideoPlayerFactory(fakePlayerFactory().factory)
+  setVideoPlayerFactory(fakePlayerFactory().factory)
   const router = createRouter({ history: createMemoryHistory(), routes: playbackRoutes })
   await router.push(path)
   const wrapper = mount(root, { global: { plugins: [router], directives: { LazyImage } }, attachTo: document.body })
@@ -59,7 +59,7 @@ export async function openPath(path: string, root: Component = defineComponent((
 export function resetFakes() {
   calls.length = 0
   vi.unstubAllGlobals()
-  useNativeServices(webNativeServices())
-  useVideoPlayerFactory()
+  setNativeServices(webNativeServices())
+  setVideoPlayerFactory()
   document.body.innerHTML = ''
 }

@@ -2,13 +2,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { apiBaseUrl } from '@/app/settings'
-import { useNativeServices, type NativeServices } from '@/platform/native'
-import { useVideoPlayerFactory } from '@/platform/player'
+import { setNativeServices, type NativeServices } from '@/platform/native'
+import { setVideoPlayerFactory } from '@/platform/player'
 import type { EntryMenu } from '@/platform/player'
 import type { SeriesDetails } from '@/shared/records/series'
 import { routeValues } from '@/shared/routeValue'
 import Anime from './Anime.vue'
-import { fakePlayerFactory, type FakePlayer } from './testPlayer'
+import { fakePlayerFactory, type FakePlayer } from '@/platform/player/testPlayer'
 
 const episode = (episode_id: number) => ({
   episode_id,
@@ -58,7 +58,7 @@ async function mountAt(path: string) {
   await router.push(path)
   const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
   const fake = fakePlayerFactory()
-  useVideoPlayerFactory(fake.factory)
+  setVideoPlayerFactory(fake.factory)
   const pathEpisodeId = routeValues(router.currentRoute.value).params.id
   const wrapper = mount(Anime, { props: { anime_details: series, pathEpisodeId }, global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
@@ -68,10 +68,10 @@ async function mountAt(path: string) {
 beforeEach(() => {
   localStorage.clear()
   calls = []
-  useNativeServices(nativeFake())
+  setNativeServices(nativeFake())
 })
 afterEach(() => {
-  useVideoPlayerFactory()
+  setVideoPlayerFactory()
   vi.useRealTimers()
 })
 
@@ -90,7 +90,8 @@ describe('Anime', () => {
       { name: '480P', value: stream('avc_backup_url', 11, 3), default: true },
     ])
     expect(player.handlers.map(([name]) => name)).toEqual(['loadedmetadata', 'fullscreenchange', 'play', 'error', 'timeupdate'])
-    expect([...player.root.children].slice(1).map((button) => button.className)).toEqual([
+    expect(options.wideNotices).toBe(true)
+    expect(player.overlays.map((button) => button.className)).toEqual([
       'midButton lockbutton',
       'midButton backward text-white',
       'midButton forward text-white',
@@ -134,7 +135,7 @@ describe('Anime', () => {
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/play/:series/:id?', component: { template: '<div />' } }] })
     await router.push('/play/1002')
     const fake = fakePlayerFactory()
-    useVideoPlayerFactory(fake.factory)
+    setVideoPlayerFactory(fake.factory)
     const wrapper = mount(Anime, { props: { anime_details: series }, global: { plugins: [router] } })
     await wrapper.find('[data-server="hevc_backup_url"]').trigger('click')
     await flushPromises()
@@ -144,15 +145,56 @@ describe('Anime', () => {
     wrapper.unmount()
   })
 
-  it('should change quality once per new choice and write its name into the button', async () => {
+  it('should change quality once per new choice and give its name to the button', async () => {
     const { player, wrapper } = await mountAt('/play/1002')
     const hd = player.menus.get('HD') as EntryMenu
-    const button = document.createElement('div')
-    hd.onChange(hd.entries[1], button)
-    hd.onChange(hd.entries[0], button)
-    hd.onChange(hd.entries[0], button)
+    // The first stream has the key "3", which is 480P's.
+    const labels = [hd.entries[1], hd.entries[0], hd.entries[0]].map((entry) => hd.onChange(entry))
+    expect(labels).toEqual([undefined, '720P', undefined])
     expect(player.log).toEqual([`changeQuality ${stream('avc_baseurl', 11, 2)}`])
-    expect(button.textContent).toBe('720P')
+    wrapper.unmount()
+  })
+
+  it('should mark the quality that plays after a server change, and load another one chosen then', async () => {
+    const { player, wrapper } = await mountAt('/play/1002')
+    const first = player.menus.get('HD') as EntryMenu
+    first.onChange(first.entries[0])
+    await flushPromises()
+    player.currentSource = stream('avc_baseurl', 11, 2)
+    await wrapper.find('[data-server="hevc_baseurl"]').trigger('click')
+    const hd = player.menus.get('HD') as EntryMenu
+    expect(hd.entries.map((entry) => [entry.name, entry.default])).toEqual([['720P', true], ['480P', false]])
+    expect(hd.label).toBe('720P')
+    expect(hd.onChange(hd.entries[0])).toBeUndefined()
+    expect(hd.onChange(hd.entries[1])).toBe('480P')
+    expect(player.log.filter((line) => line.startsWith('change'))).toEqual([
+      `changeQuality ${stream('avc_baseurl', 11, 2)}`,
+      `changeSource ${stream('hevc_baseurl', 11, 2)}`,
+      `changeQuality ${stream('hevc_baseurl', 11, 3)}`,
+    ])
+    wrapper.unmount()
+  })
+
+  it.each(['failed', 'refused'] as const)('should mark the quality that plays again when a change of quality is %s', async (result) => {
+    const { player, wrapper } = await mountAt('/play/1002')
+    player.qualityResult = result
+    const chosen = player.menus.get('HD') as EntryMenu
+    expect(chosen.onChange(chosen.entries[0])).toBe('720P')
+    await flushPromises()
+    const hd = player.menus.get('HD') as EntryMenu
+    expect(player.log.slice(1)).toEqual(['unregisterMenu HD', 'registerMenu HD'])
+    expect([hd.label, hd.entries.map((entry) => entry.default)]).toEqual([undefined, [false, true]])
+    // The earlier stream plays again, so choosing 720P asks for it again.
+    expect(hd.onChange(hd.entries[0])).toBe('720P')
+    wrapper.unmount()
+  })
+
+  it('should load any quality chosen after the stream failed, the marked one too', async () => {
+    const { player, wrapper } = await mountAt('/play/1002')
+    player.emit('error')
+    const hd = player.menus.get('HD') as EntryMenu
+    expect(hd.onChange(hd.entries[1])).toBe('480P')
+    expect(player.log).toEqual([`changeQuality ${stream('avc_baseurl', 11, 3)}`])
     wrapper.unmount()
   })
 
@@ -254,20 +296,35 @@ describe('Anime', () => {
 
   it('should hide the controls and seek buttons on lock, show the error content, and bring the seek buttons back on release', async () => {
     const { player, wrapper } = await mountAt('/play/1002')
-    const [lock, backward, forward] = [...player.root.querySelectorAll<HTMLElement>('.midButton')]
+    const [lock, backward, forward] = player.overlays
     player.emit('error')
-    expect(player.errorOverlay.textContent).toContain('OOps!')
-    expect(player.errorOverlay.textContent).toContain('An error has occured')
-    expect(player.errorOverlay.textContent).toContain('Select another server or see update on discord.')
-    expect([backward.style.display, forward.style.display]).toEqual(['none', 'none'])
+    expect(player.errorContent?.textContent).toContain('OOps!')
+    expect(player.errorContent?.textContent).toContain('An error has occured')
+    expect(player.errorContent?.textContent).toContain('Select another server or see update on discord.')
+    expect([backward.hidden, forward.hidden]).toEqual([true, true])
     lock.click()
     expect(lock.innerHTML).toContain('fa-lock-keyhole')
-    expect(player.errorOverlay.style.display).toBe('none')
-    expect(player.subtitleLayer.style.display).toBe('')
+    expect(player.locked).toBe(true)
     lock.click()
     expect(lock.innerHTML).toContain('fa-unlock-keyhole')
-    expect(player.errorOverlay.style.display).toBe('')
-    expect([backward.style.display, forward.style.display]).toEqual(['', ''])
+    expect(player.locked).toBe(false)
+    expect([backward.hidden, forward.hidden]).toEqual([false, false])
+    wrapper.unmount()
+  })
+
+  it('should ask for no stream when the first section has no episode', async () => {
+    const empty = { ...series, sections: { section: [{ title: 'Persiapan', ep_details: [] }, ...series.sections.section] } }
+    const fake = fakePlayerFactory()
+    setVideoPlayerFactory(fake.factory)
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/play/:series/:id?', component: { template: '<div />' } }] })
+    await router.push('/play/1002')
+    const wrapper = mount(Anime, { props: { anime_details: empty }, global: { plugins: [router] } })
+    await flushPromises()
+    const [player] = fake.created
+    expect(player.options.source.url).toBe('')
+    expect((player.options.menus?.[1] as EntryMenu).entries.map((entry) => entry.value)).toEqual(['', ''])
+    await wrapper.find('[data-server="hevc_baseurl"]').trigger('click')
+    expect(player.log[0]).toBe('changeSource ')
     wrapper.unmount()
   })
 })

@@ -2,10 +2,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { apiBaseUrl } from '@/app/settings'
-import { useNativeServices, type NativeServices } from '@/platform/native'
-import { useVideoPlayerFactory, type EntryMenu } from '@/platform/player'
+import { setNativeServices, type NativeServices } from '@/platform/native'
+import { setVideoPlayerFactory, type EntryMenu } from '@/platform/player'
 import type { VideoDetails } from '@/shared/records/video'
-import { fakePlayerFactory, type FakePlayer } from './testPlayer'
+import { fakePlayerFactory, type FakePlayer } from '@/platform/player/testPlayer'
 import Videos from './Videos.vue'
 
 const video = {
@@ -30,7 +30,7 @@ async function mountVideo() {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/video/:id', component: { template: '<div />' } }] })
   await router.push('/video/2003')
   const fake = fakePlayerFactory()
-  useVideoPlayerFactory(fake.factory)
+  setVideoPlayerFactory(fake.factory)
   const wrapper = mount(Videos, { props: { anime_details: video, videoId: '2003' }, global: { plugins: [router] } })
   await flushPromises()
   return { wrapper, player: fake.created[0] as FakePlayer }
@@ -39,14 +39,14 @@ async function mountVideo() {
 beforeEach(() => {
   localStorage.clear()
   calls = []
-  useNativeServices({
+  setNativeServices({
     statusBar: { hide: record('status.hide'), show: record('status.show'), setOverlay: (on: boolean) => record(`overlay(${on})`)() },
     navigationBar: { hide: record('nav.hide'), show: record('nav.show') },
     orientation: { lock: (to: string) => record(`lock(${to})`)(), unlock: record('unlock') },
     review: { requestReview: record('review') },
   } as unknown as NativeServices)
 })
-afterEach(() => useVideoPlayerFactory())
+afterEach(() => setVideoPlayerFactory())
 
 describe('Videos', () => {
   it('should open the ugc stream at the count of qualities, with only the "360P" menu and no tracks or markers', async () => {

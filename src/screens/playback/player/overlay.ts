@@ -8,9 +8,13 @@ function seekIcon(style: SeekIconStyle, direction: 'backward' | 'forward'): stri
   const arrow =
     style === 'episode'
       ? '<path d="M24 8a16 16 0 1 1-15.5 12" fill="none" stroke="currentColor" stroke-width="3" stroke-linecap="round"/><path d="M4 12l4.5 8.5 8-5" fill="none" stroke="currentColor" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>'
-      : '<path d="M24 6a18 18 0 1 1-17.3 13l4.3 1.2A13.5 13.5 0 1 0 24 10.5z" fill="currentColor"/><path d="M3 9l3 12 11-5z" fill="currentColor"/>'
+      : // Open at the upper left, its head at the top pointing left: backward turns anticlockwise.
+        '<path d="M24 6A18 18 0 1 1 7.09 17.84L11.31 19.38A13.5 13.5 0 1 0 24 10.5z" fill="currentColor"/><path d="M14 8.25L25 1V15.5z" fill="currentColor"/>'
   return `<svg class="seek-icon" viewBox="0 0 48 48" ${size} aria-hidden="true"><g${flip}>${arrow}</g><text x="24" y="29" text-anchor="middle" font-size="13" font-weight="700" fill="currentColor">10</text></svg>`
 }
+
+/** The lock button's icon while locked and while unlocked. */
+export const lockIcon = (locked: boolean) => (locked ? 'fa fa-lock-keyhole' : 'fa fa-unlock-keyhole')
 
 function button(classes: string, html: string, label: string): HTMLButtonElement {
   const element = document.createElement('button')
@@ -24,7 +28,7 @@ function button(classes: string, html: string, label: string): HTMLButtonElement
 /** The lock, backward and forward buttons laid over the picture. */
 export function createOverlayButtons(style: SeekIconStyle) {
   return {
-    lock: button('midButton lockbutton', '<i class="fa fa-unlock-keyhole text-white"></i>', 'Kunci'),
+    lock: button('midButton lockbutton', `<i class="${lockIcon(false)} text-white"></i>`, 'Kunci'),
     backward: button('midButton backward text-white', seekIcon(style, 'backward'), 'Mundur 10 detik'),
     forward: button('midButton forward text-white', seekIcon(style, 'forward'), 'Maju 10 detik'),
   }

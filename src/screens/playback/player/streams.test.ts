@@ -17,6 +17,15 @@ describe('qualityEntries', () => {
     expect(entries.map((entry) => [entry.name, entry.value])).toEqual([['720P', 'q2'], ['480P', 'q3'], ['360p', 'q4']])
   })
 
+  it.each([
+    ['2', [true, false, false]],
+    ['4', [false, false, true]],
+    ['9', [false, true, false]],
+    [undefined, [false, true, false]],
+  ])('should mark the playing quality key %s, or the default text when no option has it', (playingKey, marks) => {
+    expect(qualityEntries(options, (key) => `q${key}`, '480P', playingKey).map((entry) => entry.default)).toEqual(marks)
+  })
+
   it('should give no entries for an empty list', () => {
     expect(qualityEntries([], String, '480P')).toEqual([])
   })

@@ -10,13 +10,23 @@ export const servers: Array<{ key: ServerKey; label: string; icon?: string }> = 
   { key: 'hevc_backup_url', label: 'SERVER 3' },
 ]
 
-/** One menu entry per quality option, in the record's order, on the given server. */
+/**
+ * One menu entry per quality option, in the record's order, on the given server. The mark
+ * follows the stream that plays: it is on the option with the playing quality key, and only
+ * when no option has that key, on the default text.
+ */
 export function qualityEntries(
   options: readonly QualityOption[],
   address: (key: QualityOption['key']) => string,
   defaultText: string,
+  playingKey?: string,
 ): MenuEntry[] {
-  return options.map(({ text, key }) => ({ name: text, value: address(key), default: text === defaultText }))
+  const playing = options.findIndex(({ key }) => String(key) === playingKey)
+  return options.map(({ text, key }, index) => ({
+    name: text,
+    value: address(key),
+    default: playing >= 0 ? index === playing : text === defaultText,
+  }))
 }
 
 /** A short video's first stream: the number of its qualities. */

@@ -1,5 +1,5 @@
 import { onScopeDispose } from 'vue'
-import { native } from '@/platform/native'
+import { native, type NativeServices } from '@/platform/native'
 import type { HighlightMark, VideoPlayer } from '@/platform/player'
 import { useDeviceStore } from '@/shared/stores/deviceStore'
 import type { SeriesDetails } from '@/shared/records/series'
@@ -13,6 +13,7 @@ export interface EpisodeProgressOptions {
   episodeId: EpisodeId
   lookup: EpisodeLookup
   now?: () => Date
+  services?: NativeServices
 }
 
 const SECOND_NOTICE_MS = 3000
@@ -21,7 +22,7 @@ const SECOND_NOTICE_MS = 3000
  * The episode player's history, resume and intro/outro skipping. The notice due after a skip
  * is dropped when the player has gone in the meantime.
  */
-export function useEpisodeProgress({ series, episodeId, lookup, now = () => new Date() }: EpisodeProgressOptions) {
+export function useEpisodeProgress({ series, episodeId, lookup, now = () => new Date(), services = native() }: EpisodeProgressOptions) {
   const skipIntro = useDeviceStore('skip_intro')
   const { history, record } = useWatchHistory()
   let points: SkipPoints = { introStart: NaN, introEnd: NaN, outroStart: NaN, outroEnd: NaN }
@@ -43,7 +44,7 @@ export function useEpisodeProgress({ series, episodeId, lookup, now = () => new 
     const time = episodeResumeTime(history.value, series.season_id, episodeId)
     if (time === undefined) return
     player.seek(time)
-    native().review.requestReview().catch(() => {})
+    services.review.requestReview().catch(() => {})
   }
 
   function recordProgressAndSkip(player: VideoPlayer) {

@@ -1,28 +1,19 @@
 import { computed, onMounted, onScopeDispose, shallowRef } from 'vue'
-import { native } from '@/platform/native'
-import {
-  loadVideoPlayer,
-  type ControlMenu,
-  type EntryMenu,
-  type HighlightMark,
-  type MenuEntry,
-  type PlayerIcons,
-  type PlayerSubtitleTrack,
-  type VideoPlayer,
-} from '@/platform/player'
+import { native, type NativeServices } from '@/platform/native'
+import { loadVideoPlayer, type ControlMenu, type HighlightMark, type PlayerIcons, type PlayerSubtitleTrack, type VideoPlayer } from '@/platform/player'
 import { serverKey, useDeviceStore, type ServerKey } from '@/shared/stores/deviceStore'
 import type { QualityOption } from '@/shared/records/series'
 import { followFullscreen, type ChromeVariant } from './fullscreenChrome'
 import type { SeekIconStyle } from './overlay'
 import { manifestUrl, replaceServerSegment, type StreamKind } from '@/shared/api/streams'
-import { qualityEntries } from './streams'
+import { createQualityMenu } from './qualityMenu'
 import { usePlayerOverlay } from './usePlayerOverlay'
 import { accentColour } from '@/shared/theme/accent'
 
 /** Where the episode player and the short-video player differ. */
 export interface PlaybackConfig {
   kind: StreamKind
-  /** The id placed in the stream address. */
+  /** The id placed in the stream address; empty when there is no stream to ask for. */
   streamId: string | number
   firstQualityKey: string
   title: string
@@ -37,8 +28,14 @@ export interface PlaybackConfig {
   icons: PlayerIcons
   seekIcons: SeekIconStyle
   chrome: ChromeVariant
+  /** The episode player's notices take the app's look. */
+  wideNotices?: boolean
   resumeFromHistory: (player: VideoPlayer) => void
   onTimeUpdate: (player: VideoPlayer) => void
+}
+
+export interface PlaybackOptions {
+  services?: NativeServices
 }
 
 /**
@@ -46,7 +43,7 @@ export interface PlaybackConfig {
  * buttons, quality menu and overlay; released (orientation lock, then the player) with the
  * component.
  */
-export function usePlaybackPlayer(config: PlaybackConfig) {
+export function usePlaybackPlayer(config: PlaybackConfig, { services = native() }: PlaybackOptions = {}) {
   const stored = useDeviceStore('server_resource')
   // An unknown stored text plays from the default server, and stays stored until a button is tapped.
   const server = computed(() => serverKey(stored.value))
@@ -56,38 +53,26 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
   let marks: HighlightMark[] = []
   let open = true
 
-  const buildEntries = () =>
-    qualityEntries(config.qualityOptions, (key) => manifestUrl(config.kind, server.value, config.streamId, key), config.qualityDefault)
-  let entries = buildEntries()
-  let chosen: MenuEntry | undefined = entries.find((entry) => entry.default)
-
-  function changeQuality(entry: MenuEntry, button: HTMLElement) {
-    if (entry === chosen || !player) return
-    chosen = entry
-    void player.changeQuality(entry.value)
-    button.textContent = entry.name
-  }
-
-  const qualityMenu = (): EntryMenu => ({
-    name: config.qualityMenu.name,
-    icon: config.qualityMenu.icon,
-    position: 'right',
-    index: 1,
-    entries,
-    onChange: changeQuality,
+  // Without an id there is no stream, and no address is asked for.
+  const address = (key: QualityOption['key']) =>
+    config.streamId === '' ? '' : manifestUrl(config.kind, server.value, config.streamId, key)
+  const quality = createQualityMenu({
+    ...config.qualityMenu,
+    qualityOptions: config.qualityOptions,
+    defaultText: config.qualityDefault,
+    firstKey: config.firstQualityKey,
+    address,
+    player: () => player,
   })
 
-  function reloadFromServer(address: string) {
+  function reloadFromServer(current: string) {
     if (!player) return
     overlay.restoreSeekButtons()
-    const url = replaceServerSegment(address, config.kind, server.value)
-    void player.changeSource({ url, poster: config.poster, title: config.title })
-    entries = buildEntries()
-    chosen = entries.find((entry) => entry.default)
+    const url = replaceServerSegment(current, config.kind, server.value)
+    quality.reloading(url, player.changeSource({ url, poster: config.poster, title: config.title }))
     player.setSubtitleTracks(config.subtitles)
     player.setMarkers(marks)
-    player.unregisterMenu(config.qualityMenu.name)
-    player.registerMenu(qualityMenu())
+    quality.register()
   }
 
   function selectServer(key: ServerKey) {
@@ -100,19 +85,15 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
     const create = await loadVideoPlayer()
     if (!open || !container.value) return
     // A server tapped while the player was still loading holds for the stream and its menu alike.
-    entries = buildEntries()
-    chosen = entries.find((entry) => entry.default)
+    const first = address(config.firstQualityKey)
+    quality.started(first)
     const menus: ControlMenu[] = []
     const next = config.nextEpisode
     if (next) menus.push({ name: next.name, icon: next.icon, position: 'right', index: 2, onClick: () => player && next.onClick(player) })
-    menus.push(qualityMenu())
+    menus.push(quality.menu())
     const created = create({
       container: container.value,
-      source: {
-        url: manifestUrl(config.kind, server.value, config.streamId, config.firstQualityKey),
-        title: config.title,
-        poster: config.poster,
-      },
+      source: { url: first, title: config.title, poster: config.poster },
       theme: accentColour,
       watermark: { src: '/static/layer.png', className: 'watermark' },
       markerColor: '#fff',
@@ -121,22 +102,26 @@ export function usePlaybackPlayer(config: PlaybackConfig) {
       icons: config.icons,
       autoOrientation: true,
       menus,
+      wideNotices: config.wideNotices,
     })
     player = created
     overlay.attach(created)
     const chrome = (event: 'fullscreenchange' | 'play') => () =>
-      void followFullscreen(native(), config.chrome, created.fullscreen, event)
+      void followFullscreen(services, config.chrome, created.fullscreen, event)
     created.on('loadedmetadata', () => config.resumeFromHistory(created))
     created.on('fullscreenchange', chrome('fullscreenchange'))
     created.on('play', chrome('play'))
-    created.on('error', overlay.showPlaybackError)
+    created.on('error', () => {
+      quality.failed()
+      overlay.showPlaybackError()
+    })
     created.on('timeupdate', () => config.onTimeUpdate(created))
   }
 
   onMounted(mountPlayer)
   onScopeDispose(() => {
     open = false
-    native().orientation.unlock().catch(() => {})
+    services.orientation.unlock().catch(() => {})
     player?.destroy()
     player = null
   })

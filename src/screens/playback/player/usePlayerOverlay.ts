@@ -1,34 +1,28 @@
-import { onScopeDispose } from 'vue'
 import type { VideoPlayer } from '@/platform/player'
-import { applyControlsLock, lockIcon } from './lock'
-import { createOverlayButtons, playbackErrorContent, type SeekIconStyle } from './overlay'
+import { createOverlayButtons, lockIcon, playbackErrorContent, type SeekIconStyle } from './overlay'
 
-const LOCK_PEEK_MS = 2000
 const SEEK_STEP = 10
 
 /**
- * The lock and the two seek buttons over the picture, and the app's error overlay. While
- * locked a tap on the picture shows the lock button for a moment, so the user can always
- * reach it again once the controls have hidden themselves.
+ * The lock and the two seek buttons over the picture, and the app's error overlay. The seek
+ * buttons hide while locked and after an error, until a server is chosen or the lock released.
  */
 export function usePlayerOverlay(style: SeekIconStyle) {
   let locked = false
   let hiddenByError = false
-  let peekTimer: ReturnType<typeof setTimeout> | undefined
-  const saved = new WeakMap<Element, string>()
   const buttons = createOverlayButtons(style)
   let player: VideoPlayer | null = null
 
   function showSeekButtons() {
-    const display = locked || hiddenByError ? 'none' : ''
-    buttons.backward.style.display = display
-    buttons.forward.style.display = display
+    const hidden = locked || hiddenByError
+    buttons.backward.hidden = hidden
+    buttons.forward.hidden = hidden
   }
 
   function toggleControlsLock() {
     if (!player) return
     locked = !locked
-    applyControlsLock(player.controlsLayer, player.subtitleLayer, locked, saved)
+    player.setControlsLocked(locked)
     if (!locked) hiddenByError = false
     showSeekButtons()
     buttons.lock.innerHTML = `<i class="${lockIcon(locked)} text-white"></i>`
@@ -37,7 +31,7 @@ export function usePlayerOverlay(style: SeekIconStyle) {
   function showPlaybackError() {
     hiddenByError = true
     showSeekButtons()
-    player?.errorOverlay.replaceChildren(playbackErrorContent())
+    player?.setErrorContent(playbackErrorContent())
   }
 
   /** After a server is chosen. */
@@ -46,29 +40,16 @@ export function usePlayerOverlay(style: SeekIconStyle) {
     showSeekButtons()
   }
 
-  function peekLock(event: MouseEvent) {
-    if (!locked || !player || event.target !== player.root) return
-    const root = player.root
-    root.dataset.lockPeek = 'true'
-    clearTimeout(peekTimer)
-    peekTimer = setTimeout(() => delete root.dataset.lockPeek, LOCK_PEEK_MS)
-  }
-
-  /** Adds the buttons to the player's root in the order lock, backward, forward. */
+  /** Lays the buttons over the picture in the order lock, backward, forward. */
   function attach(target: VideoPlayer) {
     player = target
     buttons.lock.addEventListener('click', toggleControlsLock)
     buttons.backward.addEventListener('click', () => target.seek(target.position - SEEK_STEP))
     buttons.forward.addEventListener('click', () => target.seek(target.position + SEEK_STEP))
-    target.root.addEventListener('click', peekLock)
-    target.root.append(buttons.lock, buttons.backward, buttons.forward)
+    target.addOverlay(buttons.lock)
+    target.addOverlay(buttons.backward)
+    target.addOverlay(buttons.forward)
   }
-
-  onScopeDispose(() => {
-    clearTimeout(peekTimer)
-    player?.root.removeEventListener('click', peekLock)
-    player = null
-  })
 
   return { attach, toggleControlsLock, showPlaybackError, restoreSeekButtons }
 }

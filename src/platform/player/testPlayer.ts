@@ -1,6 +1,6 @@
-import type { ControlMenu, PlayerEventName, VideoPlayer, VideoPlayerOptions } from '@/platform/player'
+import type { ControlMenu, PlayerEventName, PlayerSource, SourceChangeResult, VideoPlayer, VideoPlayerOptions } from './types'
 
-/** A stand-in for the platform player that records what the app asks of it. */
+/** A stand-in for the video player that records what the app asks of it, for tests. */
 export function fakePlayerFactory() {
   const created: FakePlayer[] = []
   const factory = (options: VideoPlayerOptions) => {
@@ -15,19 +15,18 @@ export class FakePlayer implements VideoPlayer {
   log: string[] = []
   handlers: Array<[PlayerEventName, () => void]> = []
   menus = new Map<string, ControlMenu>()
+  overlays: HTMLElement[] = []
+  locked = false
+  errorContent: HTMLElement | null = null
   position = 0
   duration = NaN
   fullscreen = false
   currentSource: string
-  root = document.createElement('div')
-  controlsLayer = document.createElement('div')
-  subtitleLayer = document.createElement('div')
-  errorOverlay = document.createElement('div')
+  /** How the next changes of quality end. */
+  qualityResult: SourceChangeResult = 'loaded'
 
   constructor(public options: VideoPlayerOptions) {
     this.currentSource = options.source.url
-    this.controlsLayer.append(this.subtitleLayer, this.errorOverlay)
-    this.root.append(this.controlsLayer)
     options.menus?.forEach((menu) => this.menus.set(menu.name, menu))
   }
 
@@ -36,13 +35,13 @@ export class FakePlayer implements VideoPlayer {
     this.handlers.filter(([name]) => name === event).forEach(([, handler]) => handler())
   }
 
-  changeSource(source: { url: string }) {
+  changeSource(source: PlayerSource) {
     this.log.push(`changeSource ${source.url}`)
     return Promise.resolve('loaded' as const)
   }
   changeQuality(url: string) {
     this.log.push(`changeQuality ${url}`)
-    return Promise.resolve('loaded' as const)
+    return Promise.resolve(this.qualityResult)
   }
   seek(seconds: number) {
     this.log.push(`seek ${seconds}`)
@@ -55,6 +54,15 @@ export class FakePlayer implements VideoPlayer {
   }
   on(event: PlayerEventName, handler: () => void) {
     this.handlers.push([event, handler])
+  }
+  addOverlay(element: HTMLElement) {
+    this.overlays.push(element)
+  }
+  setControlsLocked(locked: boolean) {
+    this.locked = locked
+  }
+  setErrorContent(content: HTMLElement) {
+    this.errorContent = content
   }
   registerMenu(menu: ControlMenu) {
     this.log.push(`registerMenu ${menu.name}`)
